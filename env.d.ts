@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Base URL of the API gateway, ending in "/gateway"; defaults to this origin's gateway. */
+  readonly VITE_TEST_URL?: string
+  /** Push broker endpoint: host, ":" and port, then "/mqtt"; defaults to this host. */
+  readonly VITE_CONNECT_URL?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_WEB?: string
+}

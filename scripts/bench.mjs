@@ -1,0 +1,114 @@
+// npm run bench: the login screen against a bare Vue page with the same controls, built in the same run.
+// Prints figures side by side; nothing passes or fails.
+import { execSync, spawn } from 'node:child_process'
+import { createServer } from 'node:http'
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { extname, join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium } from '@playwright/test'
+import { ensureChromium, ensurePackages } from './ensure.mjs'
+
+ensurePackages()
+ensureChromium()
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const executablePath = process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser').toString().trim()
+
+console.log('Building the app and the bare page...')
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
+execSync('npx vite build --logLevel warn --root scripts/bench-bare --outDir ../../bench-dist/bare --emptyOutDir', { stdio: 'inherit' })
+
+const appPort = 8390
+const gateway = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
+  env: { ...process.env, PORT: String(appPort), HOST: '127.0.0.1', DATA_DIR: mkdtempSync(join(tmpdir(), 'bench-')), FRESH: '1' },
+  stdio: 'ignore',
+})
+const bare = serveFolder(resolve('bench-dist/bare'))
+await new Promise((r) => bare.listen(0, '127.0.0.1', r))
+const bareUrl = `http://127.0.0.1:${bare.address().port}/`
+const appUrl = `http://127.0.0.1:${appPort}/`
+await waitFor(`${appUrl}gateway/health`)
+
+const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+try {
+  const results = {}
+  for (const [name, url] of [['bare page', bareUrl], ['login screen', appUrl]]) {
+    results[name] = { ...(await loadedBytes(url)), drawnMs: await medianDrawn(url) }
+  }
+  const base = results['bare page']
+  const row = (label, key, unit) => {
+    const cells = Object.entries(results).map(([, r]) => `${r[key].toFixed(unit === 'kB' ? 1 : 0).padStart(9)} ${unit}`)
+    const ratio = (results['login screen'][key] / base[key]).toFixed(2)
+    console.log(`${label.padEnd(28)}${cells.join('   ')}   ×${ratio}`)
+  }
+  console.log(`\n${''.padEnd(28)}${'bare page'.padStart(12)}   ${'login screen'.padStart(12)}   ratio`)
+  row('JavaScript, gzipped', 'js', 'kB')
+  row('CSS, gzipped', 'css', 'kB')
+  row('JavaScript + CSS, gzipped', 'total', 'kB')
+  row(`"登 录" drawn (median of ${RUNS})`, 'drawnMs', 'ms')
+  console.log('\nBudgets: at most ×1.5 for the bytes and ×1.3 for the time. Figures only.')
+} finally {
+  await browser.close()
+  gateway.kill()
+  bare.close()
+}
+
+async function loadedBytes(url) {
+  const page = await browser.newPage()
+  const sizes = { js: 0, css: 0 }
+  page.on('response', async (response) => {
+    const type = response.request().resourceType()
+    if (type !== 'script' && type !== 'stylesheet') return
+    const body = await response.body().catch(() => Buffer.alloc(0))
+    sizes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length / 1024
+  })
+  await page.goto(url)
+  await loginButton(page)
+  await page.waitForLoadState('networkidle')
+  await page.close()
+  return { ...sizes, total: sizes.js + sizes.css }
+}
+
+async function medianDrawn(url) {
+  const times = []
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    const page = await context.newPage()
+    await page.goto(url, { waitUntil: 'commit' })
+    await loginButton(page)
+    times.push(await page.evaluate(() => performance.now()))
+    await context.close()
+  }
+  times.sort((a, b) => a - b)
+  return times[Math.floor(times.length / 2)]
+}
+
+function loginButton(page) {
+  return page.waitForFunction(
+    () => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === '登 录' && b.offsetParent !== null),
+    null,
+    { polling: 'raf', timeout: 30000 },
+  )
+}
+
+function serveFolder(root) {
+  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' }
+  return createServer((req, res) => {
+    const path = join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname))
+    const file = path.startsWith(root) && existsSync(path) && extname(path) ? path : join(root, 'index.html')
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
+    res.end(readFileSync(file))
+  })
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`gateway did not start at ${url}`)
+}

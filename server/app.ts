@@ -1,0 +1,94 @@
+import { existsSync, mkdirSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import fastifyStatic from '@fastify/static'
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
+import { installTokenCheck } from './auth.ts'
+import { installBroker, type PushMessage } from './broker.ts'
+import { isEmpty, openDb, type Db } from './db.ts'
+import { commonRoutes } from './routes/common.ts'
+import { customRoutes } from './routes/custom.ts'
+import { sysRoutes } from './routes/sys.ts'
+import { seed } from './seed/index.ts'
+import { Store } from './store.ts'
+
+export interface GatewayOptions {
+  /** Holds the SQLite file and the uploads/ folder. */
+  dataDir: string
+  /** The password of every demo user, used only when seeding. */
+  demoPassword: string
+  /** The built app, served at "/" when given and present. */
+  distDir?: string
+  logger?: boolean
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db
+    store: Store
+    /** Where uploads are written; they are served at FILES_PREFIX. */
+    uploadsDir: string
+    /** Publishes { msg } on the user's push topic. */
+    pushToUser(userId: number | string, msg: PushMessage): Promise<void>
+  }
+}
+
+export const API_PREFIX = '/gateway'
+export const FILES_PREFIX = '/files/'
+
+// One module per service prefix; each registers its paths under /gateway.
+const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes]
+
+function notFoundBody(url: string) {
+  const path = url.split('?')[0] ?? url
+  return { status: 404, error: 'Not Found', message: 'Not Found', path }
+}
+
+export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstance> {
+  const dataDir = resolve(opts.dataDir)
+  const uploadsDir = join(dataDir, 'uploads')
+  mkdirSync(uploadsDir, { recursive: true })
+  const db = openDb(dataDir)
+  const store = new Store(db)
+  if (isEmpty(db)) seed(db, store, opts.demoPassword)
+
+  const app = Fastify({ logger: opts.logger ?? false })
+  app.decorate('db', db)
+  app.decorate('store', store)
+  app.decorate('uploadsDir', uploadsDir)
+  app.addHook('onClose', async () => db.close())
+
+  // An empty JSON body (a POST that carries nothing) counts as no body, not as an error.
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const raw = String(body)
+    if (raw.trim() === '') return done(null, undefined)
+    parseJson(req, raw, done)
+  })
+
+  app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
+    const status = err.statusCode ?? 500
+    if (status === 400) return reply.code(400).send({ status: 400, message: '请求格式错误' })
+    if (status < 500) return reply.code(status).send({ status, message: '请求无法处理' })
+    req.log.error(err)
+    return reply.code(500).send({ status: 500, message: '服务器内部错误' })
+  })
+
+  const distDir =
+    opts.distDir && existsSync(join(opts.distDir, 'index.html')) ? resolve(opts.distDir) : undefined
+  app.setNotFoundHandler((req, reply) => {
+    const page = req.method === 'GET' && !req.url.startsWith(API_PREFIX) && !req.url.startsWith(FILES_PREFIX)
+    // The app's own routes load its one page.
+    if (distDir && page && req.headers.accept?.includes('text/html'))
+      return reply.sendFile('index.html', distDir)
+    return reply.code(404).send(notFoundBody(req.url))
+  })
+
+  installTokenCheck(app, db)
+  app.decorate('pushToUser', await installBroker(app))
+
+  await app.register(fastifyStatic, { root: uploadsDir, prefix: FILES_PREFIX, decorateReply: !distDir })
+  if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
+
+  for (const routes of routeModules) await app.register(routes, { prefix: API_PREFIX })
+  return app
+}

@@ -1,0 +1,50 @@
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import Database from 'better-sqlite3'
+
+export type Db = Database.Database
+
+const schema = `
+CREATE TABLE IF NOT EXISTS records (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
+  id TEXT NOT NULL,
+  data TEXT NOT NULL,
+  created INTEGER NOT NULL,
+  UNIQUE (kind, id)
+);
+CREATE TABLE IF NOT EXISTS users (
+  userId INTEGER PRIMARY KEY,
+  loginName TEXT NOT NULL UNIQUE, -- the login name (SQLite names ignore case, so not "username")
+  salt TEXT NOT NULL,
+  hash TEXT NOT NULL,
+  userName TEXT NOT NULL,
+  role TEXT NOT NULL,
+  deptType INTEGER NOT NULL,
+  companyStruct INTEGER NOT NULL,
+  phone TEXT,
+  gesture TEXT,
+  cid TEXT,
+  permissions TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token TEXT PRIMARY KEY,
+  userId INTEGER NOT NULL REFERENCES users (userId) ON DELETE CASCADE,
+  created INTEGER NOT NULL
+);
+`
+
+export function openDb(dataDir: string): Db {
+  mkdirSync(dataDir, { recursive: true })
+  const db = new Database(join(dataDir, 'jilan.sqlite'))
+  db.pragma('journal_mode = WAL')
+  db.pragma('foreign_keys = ON')
+  db.exec(schema)
+  return db
+}
+
+// A db without users has never been seeded.
+export function isEmpty(db: Db): boolean {
+  const row = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }
+  return row.n === 0
+}

@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify'
+import { checkLogin, endSession, startSession, userOf } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import { KINDS } from '../kinds.ts'
+import { text, type Query } from '../store.ts'
+import { dateTime } from '../time.ts'
+
+export async function sysRoutes(app: FastifyInstance): Promise<void> {
+  const { db, store } = app
+  const units = store.kind(KINDS.companystructure)
+  const locus = store.kind(KINDS.locus)
+
+  app.post('/sys/login', { config: { public: true } }, async (req) => {
+    const body = (req.body ?? {}) as Query
+    const username = typeof body.username === 'string' ? body.username : ''
+    const password = typeof body.password === 'string' ? body.password : ''
+    if (!username || !password) return fail('用户名或密码不能为空')
+    const user = await checkLogin(db, username, password)
+    if (!user) return fail('用户名或密码错误')
+    return ok({
+      token: startSession(db, user.userId),
+      userName: user.userName,
+      deptType: user.deptType,
+      companyStruct: user.companyStruct,
+      ...(user.phone ? { phone: user.phone } : {}),
+      role: user.role,
+      userId: user.userId,
+      gesture: user.gesture,
+    })
+  })
+
+  app.get('/sys/menu/nav', async (req) => ok({ menuList: [], permissions: userOf(req).permissions }))
+
+  app.get('/sys/upCid', async (req) => {
+    db.prepare('UPDATE users SET cid = ? WHERE userId = ?').run(
+      text(req.query as Query, 'cid') ?? '',
+      userOf(req).userId,
+    )
+    return ok(null)
+  })
+
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/loginOut',
+    handler: async (req) => {
+      if (req.token) endSession(db, req.token)
+      return ok(null)
+    },
+  })
+
+  app.post('/sys/user/locus/save', async (req) => {
+    const body = (req.body ?? {}) as Query
+    const latitude = text(body, 'latitude')
+    const longitude = text(body, 'longitude')
+    if (latitude === undefined || longitude === undefined) return fail('位置信息不完整')
+    locus.insert({ userId: userOf(req).userId, latitude, longitude, createTime: dateTime(new Date()) })
+    return ok(null)
+  })
+
+  app.get('/sys/companystructure/findChildCompany', async (req) => ok(units.all(req.query as Query)))
+}

@@ -1,0 +1,38 @@
+import { hashPassword } from '../auth.ts'
+import type { Db } from '../db.ts'
+import { KINDS } from '../kinds.ts'
+import type { Store } from '../store.ts'
+import { companies } from './companies.ts'
+import { messagesFor } from './messages.ts'
+import { random } from './random.ts'
+import { UNITS } from './units.ts'
+import { DEMO_USERS } from './users.ts'
+
+const SEED = 20250601
+
+/** Fills an empty db with the demo records; the same records on every fresh start. */
+export function seed(db: Db, store: Store, demoPassword: string): void {
+  const r = random(SEED)
+  const addUser = db.prepare(`
+    INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions)
+    VALUES (@userId, @username, @salt, @hash, @userName, @role, @deptType, @companyStruct, @phone, NULL, @permissions)`)
+  const custom = store.kind(KINDS.custom)
+  const units = store.kind(KINDS.companystructure)
+  const msg = store.kind(KINDS.msg)
+
+  db.transaction(() => {
+    for (const u of DEMO_USERS) {
+      addUser.run({
+        ...u,
+        ...hashPassword(demoPassword),
+        phone: u.phone ?? null,
+        permissions: JSON.stringify(u.permissions),
+      })
+    }
+    for (const unit of UNITS) units.insert(unit)
+    const enterprises = companies(r, 36)
+    for (const c of enterprises) custom.insert(c)
+    const names = enterprises.map((c) => String(c.name))
+    for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
+  })()
+}

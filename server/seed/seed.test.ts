@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterEach, expect, it } from 'vitest'
+import { buildGateway } from '../app.ts'
+import { KINDS } from '../kinds.ts'
+import { ALL_PERMISSIONS } from './permissions.ts'
+import { DEMO_USERS } from './users.ts'
+
+const dirs: string[] = []
+afterEach(() => {
+  for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true })
+})
+
+async function fresh(dataDir = mkdtempSync(join(tmpdir(), 'jilan-seed-'))) {
+  dirs.push(dataDir)
+  return { dataDir, app: await buildGateway({ dataDir, demoPassword: 'x' }) }
+}
+
+const records = (app: Awaited<ReturnType<typeof buildGateway>>) =>
+  app.db.prepare('SELECT kind, id, data FROM records ORDER BY seq').all()
+
+it('puts the same records into every fresh data dir', async () => {
+  const a = await fresh()
+  const b = await fresh()
+  expect(records(a.app)).toEqual(records(b.app))
+  expect(a.app.store.kind(KINDS.custom).count()).toBeGreaterThan(30)
+  await Promise.all([a.app.close(), b.app.close()])
+})
+
+it('seeds only an empty data dir, so changes survive a restart', async () => {
+  const first = await fresh()
+  first.app.store.kind(KINDS.custom).remove([1])
+  await first.app.close()
+  const again = await buildGateway({ dataDir: first.dataDir, demoPassword: 'x' })
+  expect(again.store.kind(KINDS.custom).get(1)).toBeUndefined()
+  expect(again.store.kind(KINDS.custom).count()).toBe(35)
+  await again.close()
+})
+
+it('gives demo users only codes the app knows', () => {
+  for (const u of DEMO_USERS) expect(ALL_PERMISSIONS).toEqual(expect.arrayContaining([...u.permissions]))
+})

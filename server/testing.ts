@@ -1,0 +1,58 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import type { FastifyInstance } from 'fastify'
+import { buildGateway } from './app.ts'
+
+export const TEST_PASSWORD = 'test-pass-9'
+
+export interface TestGateway {
+  app: FastifyInstance
+  dataDir: string
+  /** Logs a demo user in and answers the token. */
+  login(username: string): Promise<string>
+  /** Sends a request under /gateway and answers the parsed body. */
+  call(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    opts?: { token?: string; body?: unknown; raw?: string },
+  ): Promise<Answer>
+  close(): Promise<void>
+}
+
+// Loose on purpose: tests read whatever the path answers.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Answer = { status: number; body: any }
+
+/** A gateway over a fresh temporary data dir, driven in-process. */
+export async function startTestGateway(): Promise<TestGateway> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'jilan-gw-'))
+  const app = await buildGateway({ dataDir, demoPassword: TEST_PASSWORD })
+  const call: TestGateway['call'] = async (method, path, opts = {}) => {
+    const headers: Record<string, string> = {}
+    if (opts.token) headers.authorization = opts.token
+    const payload = opts.raw ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body))
+    if (payload !== undefined) headers['content-type'] = 'application/json'
+    const res = await app.inject({
+      method,
+      url: `/gateway${path}`,
+      headers,
+      ...(payload === undefined ? {} : { payload }),
+    })
+    return { status: res.statusCode, body: res.body ? JSON.parse(res.body) : undefined }
+  }
+  return {
+    app,
+    dataDir,
+    call,
+    async login(username) {
+      const { body } = await call('POST', '/sys/login', { body: { username, password: TEST_PASSWORD } })
+      if (body.code !== 10000) throw new Error(`login of ${username} refused: ${body.message}`)
+      return body.data.token as string
+    },
+    async close() {
+      await app.close()
+      rmSync(dataDir, { recursive: true, force: true })
+    },
+  }
+}

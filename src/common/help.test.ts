@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/platform/navigator', () => ({
+  bottomRoute: vi.fn(),
+  reLaunch: vi.fn(),
+  setTabBarBadge: vi.fn(),
+  removeTabBarBadge: vi.fn(),
+}))
+
+import { toast } from '@/platform/ui'
+import { removeTabBarBadge, setTabBarBadge } from '@/platform/navigator'
+import { setItem } from '@/platform/storage'
+import * as help from './help'
+
+beforeEach(() => {
+  localStorage.clear()
+  vi.clearAllMocks()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
+describe('getStorage', () => {
+  it.each([
+    ['false', false, null],
+    ['0', 0, null],
+    ['an empty text', '', null],
+    ['nothing', undefined, null],
+    ['an empty list', [], []],
+    ['an empty object', {}, {}],
+    ['a number', 12, 12],
+    ['a list of codes', ['company:list'], ['company:list']],
+  ])('of a key holding %s gives %j', (_name, stored, read) => {
+    help.setStorage('k', stored)
+    expect(help.getStorage('k')).toEqual(read)
+  })
+})
+
+describe('priceFormat', () => {
+  it.each([
+    [3, 3],
+    [3.1, '3.10'],
+    ['12.5', '12.50'],
+    [12.345, '12.35'],
+    ['12', '12'],
+    ['abc', null],
+    ['', null],
+    [null, null],
+  ])('of %j gives %j', (value, formatted) => {
+    expect(help.priceFormat(value)).toEqual(formatted)
+  })
+})
+
+describe('checkIncludes', () => {
+  it.each([
+    [[], [1, 2], true],
+    [[1, 2], [2, 1, 3], true],
+    [[1, 4], [1, 2], false],
+    [[5], ['5'], false],
+  ])('of %j in %j gives %s', (list, pool, included) => {
+    expect(help.checkIncludes(list, pool)).toBe(included)
+  })
+})
+
+describe('judgeTime', () => {
+  it.each([
+    ['start a day after end', '2026-03-02', '2026-03-01', false, true],
+    ['the same day', '2026-03-01 00:00:00', '2026-03-01 23:59:59', true, false],
+    ['equal moments', '2026-03-01 08:00:00', '2026-03-01 08:00:00', true, false],
+    ['an empty end', '2026-03-01', '', false, false],
+    ['a side that is no date', '请选择', '2026-03-01', true, false],
+  ])('with %s answers %s', (_name, start, end, answer, told) => {
+    expect(help.judgeTime({ start, end })).toBe(answer)
+    expect(vi.mocked(toast).mock.calls.length > 0).toBe(told)
+  })
+})
+
+describe('date texts', () => {
+  it('writes local midnight as the day followed by 00:00:00', () => {
+    expect(help.changeTime(new Date(2026, 0, 5, 0, 0, 0).getTime())).toBe('2026-01-05 00:00:00')
+  })
+
+  it.each([
+    [new Date(2028, 1, 10), '2028-02-01', '2028-02-29'],
+    [new Date(2026, 1, 10), '2026-02-01', '2026-02-28'],
+    [new Date(2026, 11, 31, 23, 59), '2026-12-01', '2026-12-31'],
+  ])('gives the first and last day of the month of %s', (now, first, last) => {
+    vi.useFakeTimers({ now })
+    expect(help.getCurrentMonthFirst()).toBe(first)
+    expect(help.getCurrentMonthLast()).toBe(last)
+    expect(help.getCurrentDate()).toBe(first.slice(0, 8) + String(now.getDate()).padStart(2, '0'))
+  })
+})
+
+describe('the unread badge', () => {
+  const reply = (body: unknown) =>
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(body))),
+    )
+
+  it('shows the count on the messages tab', async () => {
+    reply({ code: 10000, data: { count: 12, page: {} } })
+    await help.getMessageNum()
+    expect(setTabBarBadge).toHaveBeenCalledWith(2, '12')
+  })
+
+  it('removes the badge at count 0 and leaves it alone on a failure', async () => {
+    reply({ code: 10000, data: { count: 0 } })
+    await help.getMessageNum()
+    expect(removeTabBarBadge).toHaveBeenCalledWith(2)
+    reply({ code: 10001, message: '失败' })
+    await help.getMessageNum()
+    expect(setTabBarBadge).not.toHaveBeenCalled()
+    expect(removeTabBarBadge).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('checkToken', () => {
+  it('asks with an empty Authorization when no token is stored, and warns on 10009 as text or number', async () => {
+    const fetchMock = vi.fn(async () => new Response(JSON.stringify({ code: '10009', message: 'x' })))
+    vi.stubGlobal('fetch', fetchMock)
+    const answer = await help.checkToken()
+    expect((fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1].headers).toEqual({
+      Authorization: '',
+    })
+    expect(help.isTokenRefused(answer)).toBe(true)
+    expect(toast).toHaveBeenCalledWith('您还未登录，请先登录！！！')
+  })
+
+  it('passes a valid token silently', async () => {
+    setItem('userToken', 't')
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify({ code: 10000, data: true }))),
+    )
+    expect(help.isTokenRefused(await help.checkToken())).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,130 @@
+// Small shared functions of every screen: storage, the token check, the unread badge, calls, formats, dates.
+import { getItem, setItem } from '@/platform/storage'
+import { toast } from '@/platform/ui'
+import { removeTabBarBadge, setTabBarBadge } from '@/platform/navigator'
+import { makePhoneCall } from '@/platform/device'
+import { httpClient, isCode, plainGet, storedToken } from './http'
+import { formatDate, formatDateTime, parseDateText } from './dates'
+
+/** The stored value, or null when nothing or an empty value (an empty text, 0, false) is stored. */
+export function getStorage<T = unknown>(key: string): T | null {
+  const value = getItem<T>(key)
+  if (value === undefined || value === null || value === '' || value === 0 || value === false) return null
+  return value
+}
+
+export function setStorage(key: string, value: unknown): void {
+  setItem(key, value)
+}
+
+/** The stored permission codes; a missing value is a list without codes. */
+export function getCodes(): string[] {
+  const codes = getStorage<unknown>('mybtn')
+  return Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string') : []
+}
+
+export interface TokenAnswer {
+  status: number
+  data: unknown
+}
+
+/** Asks the server whether the stored token is valid; stays pending when no answer comes. */
+export async function checkToken(): Promise<TokenAnswer> {
+  const answer = await plainGet('/common/check/checkToken', { Authorization: storedToken() })
+  if (isTokenRefused(answer)) toast('您还未登录，请先登录！！！')
+  return answer
+}
+
+export function isTokenRefused(answer: TokenAnswer): boolean {
+  const body = answer.data
+  return !!body && typeof body === 'object' && isCode((body as { code?: unknown }).code, 10009)
+}
+
+const MESSAGES_TAB = 2
+
+export async function getMessageNum(): Promise<void> {
+  let answer: { count?: number } | 'error'
+  try {
+    answer = await httpClient.get<{ count?: number }>('/common/msg/getMyMsg', {
+      page: 1,
+      limit: 10,
+      status: '',
+      type: '',
+    })
+  } catch {
+    return
+  }
+  if (answer === 'error') return
+  const count = Number(answer?.count ?? 0)
+  if (count > 0) setTabBarBadge(MESSAGES_TAB, String(count))
+  else removeTabBarBadge(MESSAGES_TAB)
+}
+
+export function callPhone(number: string): void {
+  makePhoneCall(number)
+}
+
+/** A number with a decimal point, to two decimals as text; a whole number unchanged; else null. */
+export function priceFormat(value: unknown): string | number | null {
+  if (value === null || value === undefined || typeof value === 'boolean') return null
+  const text = String(value).trim()
+  if (text === '' || !Number.isFinite(Number(text))) return null
+  if (text.includes('.')) return Number(text).toFixed(2)
+  return value as string | number
+}
+
+/** Whether every element of the list is in the pool (same type and value); an empty list is. */
+export function checkIncludes(list: readonly unknown[], pool: readonly unknown[]): boolean {
+  return list.every((item) => pool.includes(item))
+}
+
+/** Whether a date range is in order; an empty side fails silently, a side that is not a date passes. */
+export function judgeTime({ start, end }: { start?: string | null; end?: string | null }): boolean {
+  if (!start || !end) return false
+  const from = parseDateText(start)
+  const to = parseDateText(end)
+  if (from && to && from.getTime() > to.getTime()) {
+    toast('开始时间不能大于结束时间')
+    return false
+  }
+  return true
+}
+
+export function changeTime(ms: number): string {
+  return formatDateTime(new Date(ms))
+}
+
+export function getCurrentDate(): string {
+  return formatDate(new Date())
+}
+
+export function getCurrentTime(): string {
+  return formatDateTime(new Date())
+}
+
+export function getCurrentMonthFirst(): string {
+  const now = new Date()
+  return formatDate(new Date(now.getFullYear(), now.getMonth(), 1))
+}
+
+export function getCurrentMonthLast(): string {
+  const now = new Date()
+  return formatDate(new Date(now.getFullYear(), now.getMonth() + 1, 0))
+}
+
+export const $help = {
+  getStorage,
+  setStorage,
+  getCodes,
+  checkToken,
+  getMessageNum,
+  callPhone,
+  priceFormat,
+  checkIncludes,
+  judgeTime,
+  changeTime,
+  getCurrentDate,
+  getCurrentTime,
+  getCurrentMonthFirst,
+  getCurrentMonthLast,
+}

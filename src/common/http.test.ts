@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/platform/navigator', () => ({
+  bottomRoute: vi.fn(() => '/pages/tabBar/home/index'),
+  reLaunch: vi.fn(),
+}))
+
+import { toast } from '@/platform/ui'
+import { bottomRoute, reLaunch } from '@/platform/navigator'
+import { setItem, getItem } from '@/platform/storage'
+import { gatewayUrl, httpClient } from './http'
+import { $api } from './api'
+
+type Answer = { status?: number; body?: unknown } | 'no answer'
+
+function answer(reply: Answer) {
+  const fetchMock = vi.fn(async () => {
+    if (reply === 'no answer') throw new TypeError('Failed to fetch')
+    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 })
+  })
+  vi.stubGlobal('fetch', fetchMock)
+  return fetchMock
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  vi.clearAllMocks()
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
+describe('httpClient outcomes', () => {
+  it.each([
+    ['10000 as text', { code: '10000', data: { a: 1 } }, { a: 1 }],
+    ['10000 as number', { code: 10000, data: [1] }, [1]],
+    ['0 as text', { code: '0', data: 'x' }, 'x'],
+    ['0 as number', { code: 0, data: 5 }, 5],
+    ['10000 without data', { code: 10000 }, undefined],
+  ])('resolves with the data on code %s', async (_name, body, data) => {
+    answer({ body })
+    await expect(httpClient.get('/x')).resolves.toEqual(data)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['another code', { code: 10001, message: '用户名或密码错误' }, '用户名或密码错误'],
+    ['no code', { message: '出错了' }, '出错了'],
+  ])('shows the message and resolves with "error" on %s', async (_name, body, shown) => {
+    answer({ body })
+    await expect(httpClient.post('/x', {})).resolves.toBe('error')
+    expect(toast).toHaveBeenCalledWith(shown)
+  })
+
+  it.each([
+    [
+      'a body with status 404',
+      { status: 404, body: { status: 404, message: 'Not Found' } },
+      '网络异常，请稍后再试',
+    ],
+    [
+      'a body with another status',
+      { status: 500, body: { status: 500, message: '服务器内部错误' } },
+      '服务器内部错误',
+    ],
+  ])('fails with "err" and tells the user on %s', async (_name, reply, shown) => {
+    answer(reply)
+    await expect(httpClient.get('/x')).rejects.toBe('err')
+    expect(toast).toHaveBeenCalledWith(shown)
+  })
+
+  it('fails silently with "err" when no answer comes', async () => {
+    answer('no answer')
+    await expect(httpClient.get('/x')).rejects.toBe('err')
+    expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the end of a session (10009)', () => {
+  it.each([10009, '10009'])(
+    'drops the token, tells the user and restarts at login 1500 ms later (code %s)',
+    async (code) => {
+      setItem('userToken', 'abc')
+      setItem('userId', 7)
+      answer({ body: { code, message: '登录已过期' } })
+      await expect(httpClient.get('/x')).resolves.toBe('error')
+      expect(getItem('userToken')).toBeUndefined()
+      expect(getItem('userId')).toBe(7)
+      expect(toast).toHaveBeenCalledWith('登录已过期')
+      expect(reLaunch).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1500)
+      expect(reLaunch).toHaveBeenCalledWith('/pages/login/login')
+    },
+  )
+
+  it('shows nothing and stays when the login screen is the bottom screen', async () => {
+    vi.mocked(bottomRoute).mockReturnValueOnce('/pages/login/login')
+    setItem('userToken', 'abc')
+    answer({ body: { code: 10009, message: '登录已过期' } })
+    await expect(httpClient.get('/x')).resolves.toBe('error')
+    vi.advanceTimersByTime(3000)
+    expect(getItem('userToken')).toBeUndefined()
+    expect(toast).not.toHaveBeenCalled()
+    expect(reLaunch).not.toHaveBeenCalled()
+  })
+})
+
+describe('requests', () => {
+  it('sends the stored token as it is, and none when none is stored', async () => {
+    const fetchMock = answer({ body: { code: 10000 } })
+    await httpClient.get('/a')
+    setItem('userToken', 'tok 1')
+    await httpClient.get('/a')
+    const headers = fetchMock.mock.calls.map((call) => (call as unknown as [string, RequestInit])[1].headers)
+    expect(headers[0]).not.toHaveProperty('Authorization')
+    expect(headers[1]).toMatchObject({ Authorization: 'tok 1' })
+  })
+
+  it('joins paths with one "/" and adds parameters to a query already in the path', () => {
+    const base = $api.testUrl
+    expect(gatewayUrl('custom/list')).toBe(`${base}/custom/list`)
+    expect(gatewayUrl('/custom/list', { page: 1, name: '天府 新材' })).toBe(
+      `${base}/custom/list?page=1&name=%E5%A4%A9%E5%BA%9C%20%E6%96%B0%E6%9D%90`,
+    )
+    expect(gatewayUrl('/a?id=3', { type: '', x: undefined })).toBe(`${base}/a?id=3&type=`)
+  })
+
+  it('gives up after its own time-out with "err" and no message', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      ),
+    )
+    const call = httpClient.post('/loginOut', {}, { timeout: 2000 })
+    vi.advanceTimersByTime(2000)
+    await expect(call).rejects.toBe('err')
+    expect(toast).not.toHaveBeenCalled()
+  })
+})

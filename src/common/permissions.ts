@@ -1,0 +1,30 @@
+// Permission codes the shell tests, as the server lists them in `mybtn`.
+export const COMPANY_LIST = 'company:list'
+export const CONTRACT_LIST = 'contract:list'
+export const BUSINESSRECORD_LIST = 'businessrecord:list'
+export const ESTIMATE_LAST_POWER = 'estimate:last:power'
+export const OFFER_LIST = 'offer:list'
+export const COMPANYPOWER_LIST = 'companypower:list'
+export const COMPANYPOWERALARMRECORD_LIST = 'companypoweralarmrecord:list'
+export const ALARM_LIST = 'alarm:list'
+export const KELPA_ALARM_SETTING_LIST = 'kelpa:alarm:setting:list'
+export const SHEET_LIST = 'sheet:list'
+export const SHEET_MINE = 'sheet:mine'
+export const INSPECT_LIST = 'inspect:list'
+export const REPORT_LIST = 'report:list'
+export const IOT_LIST = 'iot:list'
+export const SYS_USER_LIST = 'sys:user:list'
+export const CAPITAL_LIST = 'capital:list'
+export const KELPA_BELTLINE_LIST = 'kelpa:beltline:list'
+export const IOT_CAPITAL_LIST = 'iotCapital:list'
+
+// Dashboards of the home tab.
+export const MANGER_DATA = 'manger:data'
+export const DEV_FREED_DATA = 'dev:freed:data'
+export const DEV_DOUP_DATA = 'dev:doup:data'
+export const OPS_FREED_DATA = 'ops:freed:data'
+export const BUS_FREED_DATA = 'bus:freed:data'
+export const POWER_DOUP_DATA = 'power:doup:data'
+
+/** The role that login gives the login name "admin". */
+export const ADMIN_ROLE = '系统管理员'

@@ -1,0 +1,18 @@
+import { createApp } from 'vue'
+import { startPositionReporting } from '@/common/getLocation'
+import { readDeviceModel } from '@/common/deviceModel'
+import { installScreens } from '@/platform/navigator'
+import { screens, tabBar } from './pages'
+import App from './App.vue'
+import './theme.css'
+
+startPositionReporting()
+installScreens(screens, tabBar)
+readDeviceModel()
+
+// A failed request has been told to the user already (or there was nothing to tell).
+window.addEventListener('unhandledrejection', (event) => {
+  if (event.reason === 'err') event.preventDefault()
+})
+
+createApp(App).mount('#app')

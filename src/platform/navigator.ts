@@ -1,0 +1,334 @@
+// The stack of screens under the tab bar. Screens below the top stay mounted and keep their state;
+// tab screens are kept once opened. The address hash shows the top screen's route.
+import { markRaw, reactive, ref, shallowReactive, shallowRef, type Component, type Ref } from 'vue'
+import type { ScreenDef, TabDef } from './screens'
+import { toast } from './ui'
+
+type Hook = (...args: never[]) => unknown
+
+export interface ScreenHooks {
+  load: ((query: Record<string, string>) => void)[]
+  show: (() => void)[]
+  hide: (() => void)[]
+  unload: (() => void)[]
+  pullDown: (() => void)[]
+  reachBottom: (() => void)[]
+  /** A handler answering true keeps the screen (it handled the back key itself). */
+  back: (() => boolean | void)[]
+  titleButton: ((index: number) => void)[]
+}
+
+export interface ScreenEntry {
+  key: number
+  def: ScreenDef
+  query: Record<string, string>
+  title: Ref<string>
+  pulling: Ref<boolean>
+  component: Ref<Component | null>
+  hooks: ScreenHooks
+  mounted: boolean
+  shown: boolean
+}
+
+let nextKey = 1
+let table = new Map<string, ScreenDef>()
+export const tabs = shallowReactive<TabDef[]>([])
+
+/** The open screens, bottom first; the first is a tab screen or a screen opened by a restart. */
+export const stack = shallowReactive<ScreenEntry[]>([])
+/** Tab screens opened so far, by route. */
+export const tabEntries = shallowReactive(new Map<string, ScreenEntry>())
+export const badges = reactive<Record<number, string>>({})
+export const appVisible = ref(true)
+
+export function installScreens(defs: ScreenDef[], tabDefs: TabDef[]): void {
+  table = new Map(defs.map((d) => [normalize(d.route), d]))
+  tabs.splice(0, tabs.length, ...tabDefs)
+}
+
+export function findScreen(route: string): ScreenDef | undefined {
+  return table.get(normalize(route))
+}
+
+export function top(): ScreenEntry | undefined {
+  return stack[stack.length - 1]
+}
+
+export function bottomRoute(): string | undefined {
+  return stack[0]?.def.route
+}
+
+export class NavigationError extends Error {}
+
+/**
+ * The browser's back gesture is the back key. One guard entry sits on the history; going back past it
+ * reaches the app, which handles the key and puts the guard back, unless the app is being left.
+ */
+export function installBackKey(onQuit: () => void): void {
+  if (typeof window === 'undefined') return
+  history.replaceState({ jilan: 'base' }, '')
+  history.pushState({ jilan: 'guard' }, '')
+  syncHash()
+  window.addEventListener('popstate', () => {
+    if (backKey() === 'quit') {
+      onQuit()
+      return
+    }
+    history.pushState({ jilan: 'guard' }, '')
+    syncHash()
+  })
+}
+
+/** Pushes a screen with its query (a route, optionally followed by "?" and the query). */
+export async function navigateTo(url: string): Promise<ScreenEntry | null> {
+  return guard(() => {
+    const entry = create(url, (def) => !def.isTabBar, '标签页只能切换，不能打开')
+    const previous = top()
+    stack.push(entry)
+    if (previous) fire(previous, 'hide')
+    return attach(entry)
+  })
+}
+
+/** Replaces the top screen. */
+export async function redirectTo(url: string): Promise<ScreenEntry | null> {
+  return guard(() => {
+    const entry = create(url, (def) => !def.isTabBar, '标签页只能切换，不能打开')
+    const previous = stack.pop()
+    if (previous) close(previous)
+    stack.push(entry)
+    return attach(entry)
+  })
+}
+
+/** Goes back `delta` screens; the bottom screen always stays. */
+export function navigateBack(delta = 1): void {
+  const count = Math.min(Math.max(delta, 1), stack.length - 1)
+  if (count <= 0) return
+  for (let i = 0; i < count; i++) close(stack.pop()!)
+  const current = top()
+  if (current) fire(current, 'show')
+  syncHash()
+}
+
+/** Shows a tab screen, closing every screen pushed above the tabs. */
+export async function switchTab(route: string): Promise<ScreenEntry | null> {
+  const def = findScreen(stripQuery(route))
+  if (!def?.isTabBar) return refuse(`不是标签页：${route}`)
+  if (!def.component) return refuse(notBuilt(def))
+  const previous = top()
+  while (stack.length) {
+    const entry = stack.pop()!
+    if (entry.def.isTabBar) continue
+    close(entry)
+  }
+  let entry = tabEntries.get(def.route)
+  const isNew = !entry
+  if (!entry) {
+    entry = makeEntry(def, {})
+    tabEntries.set(def.route, entry)
+  }
+  if (previous && previous !== entry && previous.def.isTabBar) fire(previous, 'hide')
+  stack.push(entry)
+  if (isNew) return attach(entry)
+  if (previous !== entry) fire(entry, 'show')
+  syncHash()
+  return entry
+}
+
+/** Closes every screen, the tabs included, and opens one. */
+export async function reLaunch(url: string): Promise<ScreenEntry | null> {
+  return guard(() => {
+    const entry = create(url, () => true, '')
+    while (stack.length) {
+      const closing = stack.pop()!
+      if (!closing.def.isTabBar) close(closing)
+    }
+    for (const tab of tabEntries.values()) close(tab)
+    tabEntries.clear()
+    if (entry.def.isTabBar) tabEntries.set(entry.def.route, entry)
+    stack.push(entry)
+    return attach(entry)
+  })
+}
+
+/** The back key: the top screen's own handler first, then back, or leave the app on a quit screen. */
+export function backKey(): 'handled' | 'back' | 'quit' {
+  const current = top()
+  if (!current) return 'quit'
+  if (current.hooks.back.some((handler) => handler() === true)) return 'handled'
+  if (current.def.isQuit || stack.length <= 1) return 'quit'
+  navigateBack(1)
+  return 'back'
+}
+
+export function setTitle(title: string, entry: ScreenEntry | undefined = top()): void {
+  if (entry) entry.title.value = title
+}
+
+export function setTabBarBadge(index: number, text: string): void {
+  badges[index] = text
+}
+
+export function removeTabBarBadge(index: number): void {
+  delete badges[index]
+}
+
+/** The app went to the background or came back: the top screen hears of it too. */
+export function setAppVisible(visible: boolean): void {
+  if (appVisible.value === visible) return
+  appVisible.value = visible
+  const current = top()
+  if (current?.mounted) fire(current, visible ? 'show' : 'hide')
+}
+
+/** Called by the screen frame once the screen's component has mounted. */
+export function screenMounted(entry: ScreenEntry): void {
+  if (entry.mounted) return
+  entry.mounted = true
+  for (const hook of entry.hooks.load) hook(entry.query)
+  if (top() === entry && appVisible.value) fire(entry, 'show')
+}
+
+export function fire(
+  entry: ScreenEntry,
+  name: 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom',
+): void {
+  if (name === 'show') {
+    if (!entry.mounted) return
+    entry.shown = true
+  } else if (name === 'hide') {
+    if (!entry.shown) return
+    entry.shown = false
+  }
+  for (const hook of entry.hooks[name] as Hook[]) (hook as () => void)()
+}
+
+export function tapTitleButton(entry: ScreenEntry, index: number): void {
+  for (const hook of entry.hooks.titleButton) hook(index)
+}
+
+/** "/pages/a/b?x=1&y=2" → route and decoded query. */
+export function parseUrl(url: string): { route: string; query: Record<string, string> } {
+  const mark = url.indexOf('?')
+  const route = normalize(mark < 0 ? url : url.slice(0, mark))
+  const query: Record<string, string> = {}
+  if (mark >= 0) {
+    for (const pair of url.slice(mark + 1).split('&')) {
+      if (!pair) continue
+      const eq = pair.indexOf('=')
+      const name = eq < 0 ? pair : pair.slice(0, eq)
+      query[decode(name)] = eq < 0 ? '' : decode(pair.slice(eq + 1))
+    }
+  }
+  return { route, query }
+}
+
+/** Builds a screen address with its query encoded, for navigateTo and its kin. */
+export function withQuery(
+  route: string,
+  query: Record<string, string | number | boolean | null | undefined>,
+): string {
+  const parts = Object.entries(query)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? '' : String(v))}`)
+  return parts.length ? `${route}?${parts.join('&')}` : route
+}
+
+function create(url: string, allowed: (def: ScreenDef) => boolean, refusal: string): ScreenEntry {
+  const { route, query } = parseUrl(url)
+  const def = table.get(route)
+  if (!def) throw failure(`页面不存在：${route}`)
+  if (!allowed(def)) throw failure(refusal)
+  if (!def.component) throw failure(notBuilt(def))
+  return makeEntry(def, query)
+}
+
+function makeEntry(def: ScreenDef, query: Record<string, string>): ScreenEntry {
+  return {
+    key: nextKey++,
+    def,
+    query,
+    title: ref(def.title),
+    pulling: ref(false),
+    component: shallowRef(null),
+    hooks: {
+      load: [],
+      show: [],
+      hide: [],
+      unload: [],
+      pullDown: [],
+      reachBottom: [],
+      back: [],
+      titleButton: [],
+    },
+    mounted: false,
+    shown: false,
+  }
+}
+
+async function attach(entry: ScreenEntry): Promise<ScreenEntry> {
+  syncHash()
+  const loaded = await entry.def.component!()
+  const component = 'default' in loaded ? (loaded as { default: Component }).default : loaded
+  entry.component.value = markRaw(component as object) as Component
+  return entry
+}
+
+function close(entry: ScreenEntry): void {
+  if (entry.shown) fire(entry, 'hide')
+  if (entry.mounted) fire(entry, 'unload')
+  entry.component.value = null
+  if (entry.def.isTabBar) tabEntries.delete(entry.def.route)
+}
+
+function notBuilt(def: ScreenDef): string {
+  return `「${def.title || def.route}」页面尚未开放`
+}
+
+function failure(message: string): NavigationError {
+  toast(message)
+  return new NavigationError(message)
+}
+
+function refuse(message: string): null {
+  failure(message)
+  return null
+}
+
+/** A refused navigation has told the user why; the caller gets null. */
+async function guard(open: () => Promise<ScreenEntry>): Promise<ScreenEntry | null> {
+  try {
+    return await open()
+  } catch (error) {
+    if (error instanceof NavigationError) return null
+    throw error
+  }
+}
+
+function normalize(route: string): string {
+  return '/' + route.replace(/^\/+/, '')
+}
+
+function stripQuery(url: string): string {
+  return parseUrl(url).route
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+function syncHash(): void {
+  const current = top()
+  if (!current || typeof history === 'undefined') return
+  const query = withQuery('', current.query)
+  try {
+    history.replaceState(history.state, '', `#${current.def.route}${query}`)
+  } catch {
+    // Some embedded views refuse history changes; the hash is only a display.
+  }
+}
