@@ -16,7 +16,7 @@ const executablePath = process.env.CHROMIUM ?? execSync('command -v chromium || 
 
 console.log('Building the app and the bare page...')
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
-execSync('npx vite build --logLevel warn --root scripts/bench-bare --outDir ../../bench-dist/bare --emptyOutDir', { stdio: 'inherit' })
+execSync('npx vite build scripts/bench-bare --logLevel warn --outDir ../../bench-dist/bare --emptyOutDir', { stdio: 'inherit' })
 
 const appPort = 8390
 const gateway = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {

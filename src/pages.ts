@@ -1,6 +1,8 @@
 // The screen table: every route with its title and options. A screen's component is attached once the
 // screen is built; opening one that is not yet built tells the user so.
 import type { ScreenDef, TabDef, TitleButton } from '@/platform/screens'
+// The entry screen comes with the app's first load; every other screen loads when first opened.
+import Login from './pages/login/login.vue'
 
 const add: TitleButton = { glyph: 'e684', fontSize: '22px', width: '32px' }
 
@@ -16,7 +18,7 @@ export const screens: ScreenDef[] = [
     custom: true,
     isQuit: true,
     noBounce: true,
-    component: () => import('./pages/login/login.vue'),
+    component: async () => Login,
   }),
   s('/pages/login/forget', '找回密码'),
   s('/pages/login/gestureLock', '手势密码'),
