@@ -5,7 +5,17 @@ vi.mock('./ui', () => ({ toast: vi.fn() }))
 
 import { toast } from './ui'
 import * as nav from './navigator'
-import { onBackPress, onHide, onLoad, onNavigationBarButtonTap, onShow, onUnload } from './lifecycle'
+import {
+  onBackPress,
+  onHide,
+  onLoad,
+  onNavigationBarButtonTap,
+  onPullDownRefresh,
+  onReachBottom,
+  onShow,
+  onUnload,
+  useScreen,
+} from './lifecycle'
 import type { ScreenDef } from './screens'
 import { mountShell, settle } from './testing'
 
@@ -64,6 +74,19 @@ const defs: ScreenDef[] = [
     }),
   },
   { route: '/pages/later', title: '以后' },
+  {
+    route: '/pages/paged',
+    title: '分页',
+    pullDown: true,
+    component: screen('paged', () => {
+      const { stopPullDownRefresh } = useScreen()
+      onReachBottom(() => events.push('paged:bottom'))
+      onPullDownRefresh(() => {
+        events.push('paged:pull')
+        stopPullDownRefresh()
+      })
+    }),
+  },
 ]
 const tabs = [
   { route: '/pages/tabBar/home/index', text: '首页', icon: 'wap-home-o' },
@@ -180,6 +203,54 @@ describe('the back key', () => {
     expect(nav.backKey()).toBe('back')
     expect(nav.top()?.def.route).toBe('/pages/tabBar/home/index')
     expect(nav.backKey()).toBe('quit')
+  })
+})
+
+describe('scrolling', () => {
+  it('reports reaching the bottom once within 160 px of the end, again after the list grew', async () => {
+    const wrapper = await mountShell(defs, tabs, '/pages/login/login')
+    await nav.navigateTo('/pages/paged')
+    await settle()
+    const body = wrapper.find('.screen.active .screen-body')
+    const el = body.element as HTMLElement
+    const scrollTo = async (top: number, height: number) => {
+      Object.defineProperty(el, 'scrollHeight', { value: height, configurable: true })
+      Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
+      el.scrollTop = top
+      await body.trigger('scroll')
+    }
+    await scrollTo(1000, 2000) // 200 px from the end
+    await scrollTo(1041, 2000) // 159 px
+    await scrollTo(1100, 2000)
+    await scrollTo(1100, 3000) // rows appended
+    await scrollTo(2100, 3000)
+    expect(events.filter((e) => e === 'paged:bottom')).toHaveLength(2)
+  })
+
+  it('offers pull-down only where the table turns it on', async () => {
+    const wrapper = await mountShell(defs, tabs, '/pages/login/login')
+    expect(wrapper.find('.screen.active .van-pull-refresh').exists()).toBe(false)
+    await nav.navigateTo('/pages/paged')
+    await settle()
+    expect(wrapper.find('.screen.active .van-pull-refresh').exists()).toBe(true)
+    nav.fire(nav.top()!, 'pullDown')
+    expect(events).toContain('paged:pull')
+    expect(nav.top()!.pulling.value).toBe(false)
+  })
+})
+
+describe("the browser's back gesture", () => {
+  it('goes back through the stack and leaves the app only from a quit screen', async () => {
+    await mountShell(defs, tabs, '/pages/tabBar/home/index')
+    const quit = vi.fn()
+    nav.installBackKey(quit)
+    await nav.navigateTo('/pages/list')
+    await settle()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(nav.top()?.def.route).toBe('/pages/tabBar/home/index')
+    expect(quit).not.toHaveBeenCalled()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(quit).toHaveBeenCalledTimes(1)
   })
 })
 
