@@ -23,7 +23,14 @@ const doors = {
       paths: [
         {
           name: 'vant',
-          importNames: ['showToast', 'showDialog', 'showLoadingToast', 'closeToast', 'showConfirmDialog', 'showImagePreview'],
+          importNames: [
+            'showToast',
+            'showDialog',
+            'showLoadingToast',
+            'closeToast',
+            'showConfirmDialog',
+            'showImagePreview',
+          ],
           message: 'Use platform/ui.',
         },
       ],
@@ -33,7 +40,17 @@ const doors = {
 
 export default defineConfigWithVueTs(
   { name: 'app/files-to-lint', files: ['**/*.{ts,mts,tsx,vue}'] },
-  { ignores: ['dist/**', 'bench-dist/**', 'node_modules/**', 'public/**', 'data/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench-dist/**',
+      'node_modules/**',
+      'public/**',
+      'data/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
   {
@@ -43,6 +60,10 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/**/*.{ts,vue}'], ignores: ['src/platform/**', 'src/common/http.ts', 'src/**/*.test.ts'], rules: doors },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**', 'src/common/http.ts', 'src/**/*.test.ts'],
+    rules: doors,
+  },
   skipFormatting,
 )

@@ -5,10 +5,12 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 // Debian's Chromium, found on PATH or named by CHROMIUM; Playwright never downloads a browser here.
-const chromium = process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser').toString().trim()
+const chromium =
+  process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser').toString().trim()
 const port = Number(process.env.E2E_PORT ?? 8199)
 // A fresh gateway with fresh demo data for every run.
-const dataDir = process.env.E2E_DATA_DIR ?? (process.env.E2E_DATA_DIR = mkdtempSync(join(tmpdir(), 'jilan-e2e-')))
+const dataDir =
+  process.env.E2E_DATA_DIR ?? (process.env.E2E_DATA_DIR = mkdtempSync(join(tmpdir(), 'jilan-e2e-')))
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +31,12 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
     trace: 'retain-on-failure',
   },

@@ -12,15 +12,24 @@ import { ensureChromium, ensurePackages } from './ensure.mjs'
 ensurePackages()
 ensureChromium()
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
-const executablePath = process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser').toString().trim()
+const executablePath =
+  process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser').toString().trim()
 
 console.log('Building the app and the bare page...')
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
-execSync('npx vite build scripts/bench-bare --logLevel warn --outDir ../../bench-dist/bare --emptyOutDir', { stdio: 'inherit' })
+execSync('npx vite build scripts/bench-bare --logLevel warn --outDir ../../bench-dist/bare --emptyOutDir', {
+  stdio: 'inherit',
+})
 
 const appPort = 8390
 const gateway = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-  env: { ...process.env, PORT: String(appPort), HOST: '127.0.0.1', DATA_DIR: mkdtempSync(join(tmpdir(), 'bench-')), FRESH: '1' },
+  env: {
+    ...process.env,
+    PORT: String(appPort),
+    HOST: '127.0.0.1',
+    DATA_DIR: mkdtempSync(join(tmpdir(), 'bench-')),
+    FRESH: '1',
+  },
   stdio: 'ignore',
 })
 const bare = serveFolder(resolve('bench-dist/bare'))
@@ -29,15 +38,23 @@ const bareUrl = `http://127.0.0.1:${bare.address().port}/`
 const appUrl = `http://127.0.0.1:${appPort}/`
 await waitFor(`${appUrl}gateway/health`)
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
 try {
   const results = {}
-  for (const [name, url] of [['bare page', bareUrl], ['login screen', appUrl]]) {
+  for (const [name, url] of [
+    ['bare page', bareUrl],
+    ['login screen', appUrl],
+  ]) {
     results[name] = { ...(await loadedBytes(url)), drawnMs: await medianDrawn(url) }
   }
   const base = results['bare page']
   const row = (label, key, unit) => {
-    const cells = Object.entries(results).map(([, r]) => `${r[key].toFixed(unit === 'kB' ? 1 : 0).padStart(9)} ${unit}`)
+    const cells = Object.entries(results).map(
+      ([, r]) => `${r[key].toFixed(unit === 'kB' ? 1 : 0).padStart(9)} ${unit}`,
+    )
     const ratio = (results['login screen'][key] / base[key]).toFixed(2)
     console.log(`${label.padEnd(28)}${cells.join('   ')}   ×${ratio}`)
   }
@@ -85,14 +102,22 @@ async function medianDrawn(url) {
 
 function loginButton(page) {
   return page.waitForFunction(
-    () => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === '登 录' && b.offsetParent !== null),
+    () =>
+      [...document.querySelectorAll('button')].some(
+        (b) => b.textContent?.trim() === '登 录' && b.offsetParent !== null,
+      ),
     null,
     { polling: 'raf', timeout: 30000 },
   )
 }
 
 function serveFolder(root) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' }
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.svg': 'image/svg+xml',
+  }
   return createServer((req, res) => {
     const path = join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname))
     const file = path.startsWith(root) && existsSync(path) && extname(path) ? path : join(root, 'index.html')

@@ -10,7 +10,12 @@ mkdirSync('test-results', { recursive: true })
 const steps = [
   ['type-check', 'npx', ['vue-tsc', '--build', '--force']],
   ['lint', 'npx', ['eslint', '.']],
-  ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  [
+    'unit',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'],
+  ],
   ['build', 'npx', ['vite', 'build']],
   ['e2e', 'npx', ['playwright', 'test']],
 ]
@@ -18,7 +23,10 @@ const steps = [
 let failedStep = null
 for (const [name, cmd, args] of steps) {
   console.log(`\n== ${name}`)
-  const { status } = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } })
+  const { status } = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: process.env.CI ?? '1' },
+  })
   if (status !== 0) {
     failedStep = name
     break

@@ -10,7 +10,11 @@ const Bare = defineComponent({
     return () =>
       h('form', { onSubmit: (e: Event) => (e.preventDefault(), showToast(name.value)) }, [
         h(Icon, { name: 'user-o' }),
-        h('input', { value: name.value, placeholder: '请输入用户名', onInput: (e: Event) => (name.value = (e.target as HTMLInputElement).value) }),
+        h('input', {
+          value: name.value,
+          placeholder: '请输入用户名',
+          onInput: (e: Event) => (name.value = (e.target as HTMLInputElement).value),
+        }),
         h('button', { type: 'submit' }, '登 录'),
       ])
   },

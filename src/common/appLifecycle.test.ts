@@ -17,9 +17,12 @@ describe('a system-push notice', () => {
     expect(switchTab).toHaveBeenCalledWith('/pages/tabBar/message/message')
   })
 
-  it.each([[undefined], ['msg'], [{ path: 'order' }], [null]])('with the payload %j changes nothing', (payload) => {
-    openMessagesOnPush({ payload })
-    expect(switchTab).not.toHaveBeenCalled()
-    expect(setAppBadge).not.toHaveBeenCalled()
-  })
+  it.each([[undefined], ['msg'], [{ path: 'order' }], [null]])(
+    'with the payload %j changes nothing',
+    (payload) => {
+      openMessagesOnPush({ payload })
+      expect(switchTab).not.toHaveBeenCalled()
+      expect(setAppBadge).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -58,7 +58,11 @@ describe('the push client', () => {
     setItem('userToken', 't')
     vi.mocked(systemDialog).mockResolvedValue({ confirm: true, cancel: false })
     await $mqtt.init()
-    clients[0]!.client.emit('message', '/USER_MSG-1', notice({ title: '新工单', remark: '请处理', reId: 88, type }))
+    clients[0]!.client.emit(
+      'message',
+      '/USER_MSG-1',
+      notice({ title: '新工单', remark: '请处理', reId: 88, type }),
+    )
     await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledWith(url))
     expect(systemDialog).toHaveBeenCalledWith({ title: '新工单', content: '请处理', showCancel: true })
   })

@@ -11,8 +11,20 @@ import { mountShell, settle } from '@/platform/testing'
 
 const home = defineComponent({ render: () => h('div', { class: 'home-stub' }) })
 const defs: ScreenDef[] = [
-  { route: '/pages/login/login', title: '', custom: true, isQuit: true, component: () => import('./login.vue') },
-  { route: '/pages/tabBar/home/index', title: '首页', isTabBar: true, isQuit: true, component: async () => home },
+  {
+    route: '/pages/login/login',
+    title: '',
+    custom: true,
+    isQuit: true,
+    component: () => import('./login.vue'),
+  },
+  {
+    route: '/pages/tabBar/home/index',
+    title: '首页',
+    isTabBar: true,
+    isQuit: true,
+    component: async () => home,
+  },
 ]
 
 type Reply = { code: number | string; message?: string; data?: unknown } | 'no answer'
@@ -88,7 +100,10 @@ describe('the login screen', () => {
     await fill('admin', 'secret')
     await submit()
     await settle()
-    expect(calls.find((c) => c.path === '/sys/login')?.body).toEqual({ username: 'admin', password: 'secret' })
+    expect(calls.find((c) => c.path === '/sys/login')?.body).toEqual({
+      username: 'admin',
+      password: 'secret',
+    })
     expect(getItem('userToken')).toBe('new-token')
     expect(getItem('role')).toBe('系统管理员')
     expect(getItem('mybtn')).toEqual(['company:list', 'sheet:mine'])
@@ -138,21 +153,24 @@ describe('the login screen', () => {
   it.each([
     ['a failure code', { code: 10001, message: '无权限' } as Reply],
     ['no answer', 'no answer' as Reply],
-  ])('drops the new token when the codes cannot be read (%s), and can be used again', async (_name, reply) => {
-    setItem('mybtn', ['old:code'])
-    replies['/sys/menu/nav'] = reply
-    const { fill, submit } = await openLogin()
-    await fill('admin', 'secret')
-    await submit()
-    await settle()
-    expect(getItem('userToken')).toBeUndefined()
-    expect(toast).not.toHaveBeenCalledWith('登录成功')
-    replies['/sys/menu/nav'] = { code: 10000, data: { permissions: [] } }
-    await submit()
-    await settle()
-    expect(calls.filter((c) => c.path === '/sys/login')).toHaveLength(2)
-    expect(getItem('userToken')).toBe('new-token')
-  })
+  ])(
+    'drops the new token when the codes cannot be read (%s), and can be used again',
+    async (_name, reply) => {
+      setItem('mybtn', ['old:code'])
+      replies['/sys/menu/nav'] = reply
+      const { fill, submit } = await openLogin()
+      await fill('admin', 'secret')
+      await submit()
+      await settle()
+      expect(getItem('userToken')).toBeUndefined()
+      expect(toast).not.toHaveBeenCalledWith('登录成功')
+      replies['/sys/menu/nav'] = { code: 10000, data: { permissions: [] } }
+      await submit()
+      await settle()
+      expect(calls.filter((c) => c.path === '/sys/login')).toHaveLength(2)
+      expect(getItem('userToken')).toBe('new-token')
+    },
+  )
 
   it('shows the server message on a refused login and stays usable', async () => {
     replies['/sys/login'] = { code: 10001, message: '用户名或密码错误' }

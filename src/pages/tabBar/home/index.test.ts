@@ -24,9 +24,27 @@ for (const choice of dashboards) {
 }
 
 const defs: ScreenDef[] = [
-  { route: '/pages/login/login', title: '', custom: true, isQuit: true, component: async () => defineComponent({ render: () => h('p', 'login') }) },
-  { route: '/pages/tabBar/home/index', title: '首页', isTabBar: true, isQuit: true, component: () => import('./index.vue') },
-  { route: '/pages/tabBar/yw/yw', title: '', isTabBar: true, isQuit: true, component: async () => defineComponent({ render: () => h('p', 'yw') }) },
+  {
+    route: '/pages/login/login',
+    title: '',
+    custom: true,
+    isQuit: true,
+    component: async () => defineComponent({ render: () => h('p', 'login') }),
+  },
+  {
+    route: '/pages/tabBar/home/index',
+    title: '首页',
+    isTabBar: true,
+    isQuit: true,
+    component: () => import('./index.vue'),
+  },
+  {
+    route: '/pages/tabBar/yw/yw',
+    title: '',
+    isTabBar: true,
+    isQuit: true,
+    component: async () => defineComponent({ render: () => h('p', 'yw') }),
+  },
 ]
 
 let tokenCode: number | string = 10000
@@ -37,8 +55,13 @@ beforeEach(() => {
   tokenCode = 10000
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (url: string) =>
-      new Response(JSON.stringify(String(url).includes('checkToken') ? { code: tokenCode } : { code: 10000, data: { count: 3 } })),
+    vi.fn(
+      async (url: string) =>
+        new Response(
+          JSON.stringify(
+            String(url).includes('checkToken') ? { code: tokenCode } : { code: 10000, data: { count: 3 } },
+          ),
+        ),
     ),
   )
 })

@@ -12,14 +12,23 @@ import { mountShell, settle } from '@/platform/testing'
 const stub = (text: string) => async () => defineComponent({ render: () => h('p', text) })
 const defs: ScreenDef[] = [
   { route: '/pages/tabBar/home/index', title: '首页', isTabBar: true, component: stub('home') },
-  { route: '/pages/tabBar/yw/yw', title: '', custom: true, isTabBar: true, component: () => import('./yw.vue') },
+  {
+    route: '/pages/tabBar/yw/yw',
+    title: '',
+    custom: true,
+    isTabBar: true,
+    component: () => import('./yw.vue'),
+  },
   { route: '/pages/OperationManger/workOrder/workOrder', title: '工单管理', component: stub('orders') },
 ]
 
 beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ code: 10000, data: { count: 0 } }))))
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify({ code: 10000, data: { count: 0 } }))),
+  )
 })
 
 describe('the business menu', () => {
@@ -34,6 +43,9 @@ describe('the business menu', () => {
     await switchTab('/pages/tabBar/yw/yw')
     await tile().trigger('click')
     await settle()
-    expect(stack.map((e) => e.def.route)).toEqual(['/pages/tabBar/yw/yw', '/pages/OperationManger/workOrder/workOrder'])
+    expect(stack.map((e) => e.def.route)).toEqual([
+      '/pages/tabBar/yw/yw',
+      '/pages/OperationManger/workOrder/workOrder',
+    ])
   })
 })
