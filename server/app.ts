@@ -7,6 +7,7 @@ import { installBroker, type PushMessage } from './broker.ts'
 import { isEmpty, openDb, type Db } from './db.ts'
 import { commonRoutes } from './routes/common.ts'
 import { customRoutes } from './routes/custom.ts'
+import { oosRoutes } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
@@ -90,5 +91,6 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 
   for (const routes of routeModules) await app.register(routes, { prefix: API_PREFIX })
+  await app.register(oosRoutes, { prefix: API_PREFIX, uploadsDir, publicPrefix: FILES_PREFIX })
   return app
 }

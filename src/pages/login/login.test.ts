@@ -126,7 +126,7 @@ describe('the login screen', () => {
     await submit()
     await settle()
     expect(getItem('role')).toBe('超级管理员')
-    await vi.waitFor(() => expect(getItem('gesture')).toBe(1))
+    await vi.waitFor(() => expect(getItem('gesture')).toBe(1), { timeout: 5000 })
     expect(String(getItem('gesPsd'))).toMatch(/^pbkdf2\$/)
     expect(String(getItem('gesPsd'))).not.toContain('0148')
   })

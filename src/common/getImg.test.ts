@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/platform/navigator', () => ({ bottomRoute: vi.fn(), reLaunch: vi.fn() }))
+vi.mock('@/platform/files', () => ({ uploadFile: vi.fn() }))
+
+import { flushPromises } from '@vue/test-utils'
+import { toast } from '@/platform/ui'
+import { uploadFile } from '@/platform/files'
+import { setItem } from '@/platform/storage'
+import { $api } from './api'
+import { $getImg, readUploadAnswer, uploadToStorage } from './getImg'
+
+function gateway(reply: unknown | 'no answer') {
+  const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => {
+    if (reply === 'no answer') throw new TypeError('Failed to fetch')
+    return new Response(JSON.stringify(reply))
+  })
+  vi.stubGlobal('fetch', fetchMock)
+  return fetchMock
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  vi.clearAllMocks()
+})
+afterEach(() => vi.unstubAllGlobals())
+
+describe('delRealPath', () => {
+  it('deletes by the stored address through the client, with the token', async () => {
+    setItem('userToken', 'tok-1')
+    const fetchMock = gateway({ code: 10000, data: null })
+    await expect($getImg.delRealPath('/files/ab.png?v=1&x')).resolves.toBeNull()
+    const [url, init] = fetchMock.mock.calls[0]!
+    expect(init?.method).toBe('DELETE')
+    expect(new URL(url).searchParams.get('filePath')).toBe('/files/ab.png?v=1&x')
+    expect(url.startsWith(`${$api.testUrl}/oos/del?filePath=`)).toBe(true)
+    expect(init?.headers).toMatchObject({ Authorization: 'tok-1' })
+  })
+
+  it('resolves with "error" after the server message when the storage refuses', async () => {
+    gateway({ code: 10001, message: '文件不存在' })
+    await expect($getImg.delRealPath('/files/x.png')).resolves.toBe('error')
+    expect(toast).toHaveBeenCalledWith('文件不存在')
+  })
+
+  it('never settles when no answer comes', async () => {
+    gateway('no answer')
+    const settled = vi.fn()
+    void $getImg.delRealPath('/files/x.png').then(settled, settled)
+    await flushPromises()
+    expect(settled).not.toHaveBeenCalled()
+  })
+})
+
+describe('the upload answer', () => {
+  it.each<[string, string, string | null]>([
+    ['code 10000 as a number', '{"code":10000,"message":"success","data":"/files/a.png"}', '/files/a.png'],
+    ['code 10000 as text', '{"code":"10000","data":"/files/a.png"}', '/files/a.png'],
+    ['code 0', '{"code":0,"data":"/files/a.png"}', null],
+    ['a refusal', '{"code":10009,"message":"登录已过期"}', null],
+    ['success without an address', '{"code":10000,"data":null}', null],
+    ['no JSON', '<html>502</html>', null],
+  ])('reads %s', (_case, body, url) => {
+    expect(readUploadAnswer(body).url).toBe(url)
+  })
+})
+
+it('uploads to the storage as the part "file" with the token stored at that moment', async () => {
+  vi.mocked(uploadFile).mockResolvedValue({ status: 200, body: '{"code":10000,"data":"/files/n.png"}' })
+  setItem('userToken', 'later-token')
+  const file = new File(['x'], 'n.png', { type: 'image/png' })
+  await expect(uploadToStorage({ file, part: '' })).resolves.toEqual({ url: '/files/n.png' })
+  expect(uploadFile).toHaveBeenCalledWith(
+    expect.objectContaining({
+      url: `${$api.testUrl}/oos/upload`,
+      name: 'file',
+      file,
+      headers: { Authorization: 'later-token' },
+    }),
+  )
+  vi.mocked(uploadFile).mockRejectedValue(new Error('upload timeout'))
+  await expect(uploadToStorage({ file })).resolves.toEqual({ url: null })
+})

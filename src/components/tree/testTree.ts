@@ -1,0 +1,52 @@
+// Test support: a tree control mounted over reactive data, logging what it reports, in order.
+import { ref, type Ref } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import Tree from './tree.vue'
+import type { NodeData, TreeEvents } from './treeStore'
+
+export type Logged = [event: keyof TreeEvents, payload: unknown]
+type TreeProps = InstanceType<typeof Tree>['$props']
+
+const EVENTS: (keyof TreeEvents)[] = [
+  'current-change',
+  'node-expand',
+  'node-collapse',
+  'node-click',
+  'check',
+  'radio-change',
+  'check-change',
+  'addColm',
+  'editColm',
+  'delColm',
+]
+
+export function mountTree(data: NodeData[], props: TreeProps = {}) {
+  const tree: Ref<NodeData[]> = ref(data)
+  const log: Logged[] = []
+  const listeners = Object.fromEntries(
+    EVENTS.map((event) => [
+      `on${event[0]!.toUpperCase()}${event.slice(1)}`,
+      (payload: unknown) => log.push([event, payload]),
+    ]),
+  )
+  const wrapper = mount(Tree, {
+    props: { data: tree.value, ...props, ...listeners },
+    attachTo: document.body,
+  })
+  return { wrapper, tree, log, names: () => log.map(([event]) => event) }
+}
+
+export const rowOf = (wrapper: VueWrapper, label: string) => {
+  const row = wrapper
+    .findAll('.arbo-tree-node-row')
+    .find((r) => r.get('.arbo-tree-node-label').element.firstChild?.textContent?.trim() === label)
+  if (!row) throw new Error(`no row ${label}`)
+  return row
+}
+
+/** The labels of the rows a person sees. */
+export const visibleLabels = (wrapper: VueWrapper) =>
+  wrapper
+    .findAll('.arbo-tree-node-row')
+    .filter((row) => row.isVisible())
+    .map((row) => row.get('.arbo-tree-node-label').element.firstChild?.textContent?.trim())
