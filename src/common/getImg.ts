@@ -60,6 +60,8 @@ export interface StorageUpload {
   part?: string
   /** The Authorization header; the stored session token (read now) when not given. */
   token?: string
+  /** The request headers as they are, in place of the token. */
+  headers?: Record<string, string>
   onProgress?: (percent: number) => void
 }
 
@@ -71,7 +73,7 @@ export async function uploadToStorage(request: StorageUpload): Promise<UploadOut
       file: request.file,
       fileName: request.fileName,
       name: request.part || 'file',
-      headers: { Authorization: request.token ?? storedToken() },
+      headers: request.headers ?? { Authorization: request.token ?? storedToken() },
       onProgress: request.onProgress,
     })
     return readUploadAnswer(answer.body)

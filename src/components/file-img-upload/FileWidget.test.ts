@@ -55,6 +55,17 @@ it('uploads each picked document to the given address and headers and reports ea
   ])
 })
 
+it('sends exactly the headers the screen gives, none when it gives none', async () => {
+  setItem('userToken', 'tok-stored')
+  vi.mocked(pickFiles).mockResolvedValue([contract])
+  vi.mocked(uploadFile).mockResolvedValue({ status: 200, body: '{"code":10000,"data":"/files/c2.pdf"}' })
+  const wrapper = mount(FileWidget)
+  const headers = { Authorization: 'tok', 'X-Company': '7' }
+  await wrapper.vm.upload({ url: 'http://gw/gateway/oos/upload', headers })
+  await wrapper.vm.upload({ url: 'http://gw/gateway/oos/upload' })
+  expect(vi.mocked(uploadFile).mock.calls.map(([request]) => request.headers)).toEqual([headers, {}])
+})
+
 it('downloads a stored document with the session token to keep it, and says so when that fails', async () => {
   setItem('userToken', 'tok-5')
   vi.mocked(downloadFile).mockResolvedValueOnce({ status: 200, path: 'blob:copy', blob: new Blob() })

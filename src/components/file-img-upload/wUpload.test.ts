@@ -102,6 +102,15 @@ describe('adding a picture', () => {
     expect(wrapper.emitted('imgSuccess')).toBeUndefined()
   })
 
+  it('still opens the picker after a pick that never came back', async () => {
+    widget()
+    vi.mocked(pickPhotos).mockReturnValueOnce(new Promise(() => undefined))
+    await wrapper.get('.w-upload-add').trigger('click')
+    await add(chosen(1000))
+    expect(pickPhotos).toHaveBeenCalledTimes(2)
+    expect(wrapper.emitted('imgSuccess')).toHaveLength(1)
+  })
+
   it('that is no picture the phone can read goes no further, silently', async () => {
     vi.mocked(readImageInfo).mockResolvedValue(null)
     widget()

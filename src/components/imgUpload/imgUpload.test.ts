@@ -147,6 +147,17 @@ describe('uploading', () => {
     })
   })
 
+  it('puts the stored picture in place of those shown, even where more are allowed', async () => {
+    const release = storageAnswers(`{"code":10000,"data":"${STORED}"}`)
+    const [aerial] = form({ imgArr: [{ showUrl: '/files/old.png' }], props: { imgCount: '3' } })
+    await addPicture(photo(1000, 'image/png'))
+    expect(shown()).toEqual(['blob:picked'])
+    release()
+    await flushPromises()
+    expect(widget().emitted('myUploadImgs')).toEqual([[[{ showUrl: STORED }]]])
+    expect(aerial!.value).toEqual([{ showUrl: STORED }])
+  })
+
   it.each([
     ['a refusal', '{"code":10009,"message":"登录已过期"}'],
     ['an answer that is no JSON', 'Bad Gateway'],
@@ -214,6 +225,12 @@ it('previews the pictures, looping, unless disabled', async () => {
   form({ imgArr: [{ showUrl: STORED }] })
   await widget().get('.img-upload-tile').trigger('click')
   expect(previewImages).toHaveBeenCalledWith([STORED], 0)
+})
+
+it('opens the preview on the first picture whichever is tapped', async () => {
+  form({ imgArr: [{ showUrl: STORED }, { showUrl: '/files/b.png' }], props: { imgCount: '3' } })
+  await widget().findAll('.img-upload-tile')[1]!.trigger('click')
+  expect(previewImages).toHaveBeenCalledWith([STORED, '/files/b.png'], 0)
 })
 
 it('ignores every tap while disabled', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive, watch } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Popup } from 'vant'
 import JPicker from './jPicker.vue'
@@ -104,13 +105,34 @@ describe('确定', () => {
     expect(sheetOpen()).toBe(false)
   })
 
-  it('reports the row the wheel was turned to', async () => {
+  it('reports the record itself of the row the wheel was turned to', async () => {
     picker({ options: companies, valKey: 'id', showKey: 'name', val: 3 })
     await open()
     await turnTo(2)
     await tap('确定')
     expect(sure()).toEqual({ id: 9, name: '东方ZH热力', pickerVal: 9 })
-    expect(companies[2]).not.toHaveProperty('pickerVal')
+    expect(sure()).toBe(companies[2])
+  })
+
+  it('adds pickerVal to a reactive record without stirring the screen, and copies a frozen one', async () => {
+    const options = reactive([{ id: 5, name: '西部水务' }])
+    const stirred = vi.fn()
+    const stop = watch(options, stirred, { deep: true })
+    picker({ options, valKey: 'id', showKey: 'name', val: 5 })
+    await open()
+    await tap('确定')
+    await nextTick()
+    expect(sure()).toBe(options[0])
+    expect(options[0]).toHaveProperty('pickerVal', 5)
+    expect(stirred).not.toHaveBeenCalled()
+    stop()
+    wrapper.unmount()
+
+    const frozen = Object.freeze({ id: 6, name: '北方燃气' })
+    picker({ options: [frozen], valKey: 'id', showKey: 'name', val: 6 })
+    await open()
+    await tap('确定')
+    expect(sure()).toEqual({ id: 6, name: '北方燃气', pickerVal: 6 })
   })
 })
 
