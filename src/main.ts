@@ -1,13 +1,32 @@
-import { createApp } from 'vue'
+import { createApp, defineAsyncComponent } from 'vue'
 import { startPositionReporting } from '@/common/getLocation'
 import { readDeviceModel } from '@/common/deviceModel'
+import { $api } from '@/common/api'
+import { $help } from '@/common/help'
+import { httpClient } from '@/common/http'
+import { $getImg } from '@/common/getImg'
+import { $mqtt } from '@/common/mqtt'
+import { modalDialog } from '@/platform/modalDialog'
 import { installScreens, reLaunch } from '@/platform/navigator'
 import { ENTRY_ROUTE, screens, tabBar } from './pages'
 import App from './App.vue'
 import './theme.css'
 
+// Loading the services starts the position reports (a first fix at once).
 startPositionReporting()
 installScreens(screens, tabBar)
+
+const app = createApp(App)
+// Shared elements every screen may place; their code loads with the first screen that does.
+app.component(
+  'arbo-tree-node',
+  defineAsyncComponent(() => import('@/components/arbo-tree/ArboTreeNode.vue')),
+)
+Object.assign(app.config.globalProperties, { modalDialog, $help, httpClient, $api, $getImg, $mqtt })
+app.component(
+  'noData',
+  defineAsyncComponent(() => import('@/components/noData/noData.vue')),
+)
 readDeviceModel()
 
 // A failed request has been told to the user already (or there was nothing to tell).
@@ -17,4 +36,4 @@ window.addEventListener('unhandledrejection', (event) => {
 
 // The first screen is opened before the root mounts, so it is drawn in the first frame.
 void reLaunch(ENTRY_ROUTE)
-createApp(App).mount('#app')
+app.mount('#app')

@@ -1,9 +1,12 @@
 // Toasts, the loading indicator, action sheets and the system's own dialog.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
+
+// Dialogs and sheets are seldom shown: their code loads on first use, off the login screen's path.
+const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
+const loadActionSheet = () =>
+  Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')])
 
 /** A text-only toast; 1500 ms unless told otherwise. */
 export function toast(message: string, duration = 1500): void {
@@ -24,6 +27,7 @@ export async function systemDialog(options: {
   content: string
   showCancel?: boolean
 }): Promise<{ confirm: boolean; cancel: boolean }> {
+  const [{ showDialog }] = await loadDialog()
   try {
     await showDialog({
       title: options.title,
@@ -38,7 +42,8 @@ export async function systemDialog(options: {
 }
 
 /** Lets the user choose one of the items; resolves with its index, or -1 when cancelled. */
-export function actionSheet(items: string[], title?: string): Promise<number> {
+export async function actionSheet(items: string[], title?: string): Promise<number> {
+  const [{ ActionSheet }] = await loadActionSheet()
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

@@ -1,0 +1,20 @@
+// The shared services, as every screen's template reaches them.
+import type { $api } from '@/common/api'
+import type { $help } from '@/common/help'
+import type { httpClient } from '@/common/http'
+import type { $getImg } from '@/common/getImg'
+import type { $mqtt } from '@/common/mqtt'
+import type { modalDialog } from '@/platform/modalDialog'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $api: typeof $api
+    $help: typeof $help
+    httpClient: typeof httpClient
+    $getImg: typeof $getImg
+    $mqtt: typeof $mqtt
+    modalDialog: typeof modalDialog
+  }
+}
+
+export {}
