@@ -147,7 +147,7 @@ export const tabBar: TabDef[] = [
   { route: '/pages/tabBar/user/user', text: '我的', icon: 'user-o' },
 ]
 
-export const ENTRY_ROUTE = '/pages/login/login'
+export { LOGIN_ROUTE as ENTRY_ROUTE } from '@/common/http'
 export const HOME_ROUTE = '/pages/tabBar/home/index'
 export const BUSINESS_ROUTE = '/pages/tabBar/yw/yw'
 export const MESSAGES_ROUTE = '/pages/tabBar/message/message'

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/platform/location', () => ({ getPosition: vi.fn() }))
-vi.mock('./http', () => ({ httpClient: { post: vi.fn(async () => null) } }))
+vi.mock('./http', async (actual) => ({
+  ...(await actual<typeof import('./http')>()),
+  httpClient: { post: vi.fn(async () => null) },
+}))
 
 import { getPosition } from '@/platform/location'
 import { setItem } from '@/platform/storage'

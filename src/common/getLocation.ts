@@ -1,8 +1,6 @@
 // Reports the phone's position once a minute while a user is logged in, from the moment this loads.
 import { getPosition } from '@/platform/location'
-import { getText } from '@/platform/storage'
-import { httpClient } from './http'
-import { USER_TOKEN } from './storageKeys'
+import { httpClient, storedToken } from './http'
 
 export const REPORT_EVERY_MS = 60000
 
@@ -14,7 +12,7 @@ export async function reportPosition(): Promise<void> {
   } catch {
     return
   }
-  if (!getText(USER_TOKEN)) return
+  if (!storedToken()) return
   const report = { latitude: fix.latitude.toFixed(2), longitude: fix.longitude.toFixed(2) }
   httpClient.post('/sys/user/locus/save', report).catch(() => undefined)
 }

@@ -5,6 +5,7 @@ import { removeTabBarBadge, setTabBarBadge } from '@/platform/navigator'
 import { makePhoneCall } from '@/platform/device'
 import { httpClient, isCode, plainGet, storedToken } from './http'
 import { formatDate, formatDateTime, parseDateText } from './dates'
+import { MYBTN } from './storageKeys'
 
 /** The stored value, or null when nothing or an empty value (an empty text, 0, false) is stored. */
 export function getStorage<T = unknown>(key: string): T | null {
@@ -19,7 +20,7 @@ export function setStorage(key: string, value: unknown): void {
 
 /** The stored permission codes; a missing value is a list without codes. */
 export function getCodes(): string[] {
-  const codes = getStorage<unknown>('mybtn')
+  const codes = getStorage<unknown>(MYBTN)
   return Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string') : []
 }
 

@@ -49,7 +49,7 @@ export const isCode = (code: unknown, expected: number) =>
   code != null && String(code).trim() === String(expected)
 
 function tokenHeader(): Record<string, string> {
-  const token = getText(USER_TOKEN)
+  const token = storedToken()
   return token ? { Authorization: token } : {}
 }
 

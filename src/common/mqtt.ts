@@ -5,7 +5,8 @@ import { getText } from '@/platform/storage'
 import { systemDialog } from '@/platform/ui'
 import { navigateTo } from '@/platform/navigator'
 import { $api } from './api'
-import { USER_ID, USER_TOKEN } from './storageKeys'
+import { storedToken } from './http'
+import { USER_ID } from './storageKeys'
 
 export interface PushNotice {
   title?: string
@@ -35,7 +36,7 @@ export function readNotice(payload: Uint8Array | string): PushNotice | null {
 }
 
 export async function handleNotice(notice: PushNotice): Promise<void> {
-  if (!getText(USER_TOKEN)) return
+  if (!storedToken()) return
   const answer = await systemDialog({
     title: notice.title ?? '',
     content: notice.remark ?? '',

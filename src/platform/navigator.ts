@@ -4,8 +4,6 @@ import { markRaw, reactive, ref, shallowReactive, shallowRef, type Component, ty
 import type { ScreenDef, TabDef } from './screens'
 import { toast } from './ui'
 
-type Hook = (...args: never[]) => unknown
-
 export interface ScreenHooks {
   load: ((query: Record<string, string>) => void)[]
   show: (() => void)[]
@@ -201,7 +199,7 @@ export function fire(
     if (!entry.shown) return
     entry.shown = false
   }
-  for (const hook of entry.hooks[name] as Hook[]) (hook as () => void)()
+  for (const hook of entry.hooks[name] as (() => void)[]) hook()
 }
 
 export function tapTitleButton(entry: ScreenEntry, index: number): void {
