@@ -1,0 +1,38 @@
+// Typed calls of the platform's own paths: login, the session's codes, its units and their staff.
+import type { CompanyStructure, Id, LoginAnswer, Maybe, NavAnswer, UserOption } from '#types'
+import { httpClient } from '@/common/http'
+
+/** The logout waits this long for the server, whatever the client's own time-out. */
+const LOGOUT_TIMEOUT = 2000
+
+export function login(body: { username: string; password: string }) {
+  return httpClient.post<Maybe<LoginAnswer>>('/sys/login', body)
+}
+
+export function gestureLogin(body: { gesture: string; username: string }) {
+  return httpClient.post<Maybe<LoginAnswer>>('/sys/gestureLogin', body)
+}
+
+/** Registers the phone's push client id; nobody reads the answer. */
+export function upCid(cid: string) {
+  return httpClient.get<unknown>('/sys/upCid', { cid })
+}
+
+/** The user's permission codes. */
+export function menuNav() {
+  return httpClient.get<Maybe<NavAnswer>>('/sys/menu/nav')
+}
+
+export function loginOut() {
+  return httpClient.get<unknown>('/loginOut', undefined, { timeout: LOGOUT_TIMEOUT })
+}
+
+/** The units the user may see; of one type only when `deptType` is given. */
+export function findChildCompany(query: { deptType?: number } = {}) {
+  return httpClient.get<Maybe<CompanyStructure[]>>('/sys/companystructure/findChildCompany', query)
+}
+
+/** A unit's staff. */
+export function selectCompanyUser(companyStructId: Id) {
+  return httpClient.get<Maybe<UserOption[]>>('/sys/user/selectCompanyUser', { companyStructId })
+}

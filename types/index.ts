@@ -1,0 +1,5 @@
+export type * from './envelope'
+export type * from './page'
+export type * from './options'
+export type * from './session'
+export type * from './message'
