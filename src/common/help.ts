@@ -1,28 +1,27 @@
-// Small shared functions of every screen: storage, the token check, the unread badge, calls, formats, dates.
-import { getItem, setItem } from '@/platform/storage'
+// Small shared functions of every screen: storage (over the session module), the token check, the unread badge, calls, formats, dates.
 import { toast } from '@/platform/ui'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/navigator'
 import { makePhoneCall } from '@/platform/device'
-import { httpClient, isCode, plainGet, storedToken } from './http'
+import { getMyMsg } from '@/services/common'
+import { isCode, plainGet, storedToken } from './http'
 import { formatDate, formatDateTime, parseDateText } from './dates'
-import { MYBTN } from './storageKeys'
+import { codes, dropValue, hasCode, readValue, storeValue } from './session'
 
 /** The stored value, or null when nothing or an empty value (an empty text, 0, false) is stored. */
 export function getStorage<T = unknown>(key: string): T | null {
-  const value = getItem<T>(key)
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return null
-  return value
+  return readValue<T>(key)
 }
 
 export function setStorage(key: string, value: unknown): void {
-  setItem(key, value)
+  storeValue(key, value)
+}
+
+export function removeStorage(key: string): void {
+  dropValue(key)
 }
 
 /** The stored permission codes; a missing value is a list without codes. */
-export function getCodes(): string[] {
-  const codes = getStorage<unknown>(MYBTN)
-  return Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string') : []
-}
+export const getCodes = codes
 
 export interface TokenAnswer {
   status: number
@@ -44,14 +43,9 @@ export function isTokenRefused(answer: TokenAnswer): boolean {
 const MESSAGES_TAB = 2
 
 export async function getMessageNum(): Promise<void> {
-  let answer: { count?: number } | 'error'
+  let answer: Awaited<ReturnType<typeof getMyMsg>>
   try {
-    answer = await httpClient.get<{ count?: number }>('/common/msg/getMyMsg', {
-      page: 1,
-      limit: 10,
-      status: '',
-      type: '',
-    })
+    answer = await getMyMsg({ page: 1, limit: 10, status: '', type: '' })
   } catch {
     return
   }
@@ -116,7 +110,9 @@ export function getCurrentMonthLast(): string {
 export const $help = {
   getStorage,
   setStorage,
+  removeStorage,
   getCodes,
+  hasCode,
   checkToken,
   getMessageNum,
   callPhone,

@@ -93,6 +93,7 @@ describe('the login screen', () => {
   })
 
   it('stores the session, the cleaned codes and the admin role, then opens the home tab after 1500 ms', async () => {
+    setItem('username', 'admin')
     setItem('phone', '13800000000')
     setItem('gesture', 1)
     const { fill, submit } = await openLogin()

@@ -1,32 +1,28 @@
 // Storing a logged-in user's session, shared by the password and the gesture login.
-import { setStorage } from '@/common/help'
+import type { LoginAnswer, NavAnswer } from '#types'
+import { drop, read, store } from '@/common/session'
 import * as keys from '@/common/storageKeys'
 import { ADMIN_ROLE } from '@/common/permissions'
 
-export interface LoginAnswer {
-  token: string
-  userName?: string
-  deptType?: number | string
-  companyStruct?: number | string
-  phone?: string
-  role?: string
-  userId: number | string
-  gesture?: string | null
-}
+export type { LoginAnswer, NavAnswer }
 
-export interface NavAnswer {
-  permissions?: (string | null)[]
-}
-
-export function storeSession(answer: LoginAnswer, typedName: string): void {
-  setStorage(keys.USER_TOKEN, answer.token)
-  setStorage(keys.USER_NAME, answer.userName)
-  setStorage(keys.USERNAME, typedName)
-  setStorage(keys.DEPT_TYPE, answer.deptType)
-  setStorage(keys.MY_COMPANY_STRUCT, answer.companyStruct)
-  if (answer.phone) setStorage(keys.PHONE, answer.phone)
-  setStorage(keys.ROLE, typedName === 'admin' ? ADMIN_ROLE : answer.role)
-  setStorage(keys.USER_ID, answer.userId)
+/**
+ * Stores the login answer. The password login gives the name as typed, which becomes `username`; the
+ * gesture login gives none and keeps the stored one.
+ */
+export function storeSession(answer: LoginAnswer, typedName?: string): void {
+  const storedName = read(keys.USERNAME)
+  const loginName = typedName ?? storedName ?? ''
+  store(keys.USER_TOKEN, answer.token)
+  store(keys.USER_NAME, answer.userName)
+  if (typedName !== undefined) store(keys.USERNAME, typedName)
+  store(keys.DEPT_TYPE, answer.deptType)
+  store(keys.MY_COMPANY_STRUCT, answer.companyStruct)
+  if (answer.phone) store(keys.PHONE, answer.phone)
+  // Without a phone of its own, another user must not inherit the previous user's number.
+  else if (loginName !== storedName) drop(keys.PHONE)
+  store(keys.ROLE, loginName === 'admin' ? ADMIN_ROLE : answer.role)
+  store(keys.USER_ID, answer.userId)
 }
 
 /** The permission codes as stored: null and empty entries dropped, the rest in their order. */
