@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import { dayRange, decimalInput, decimalValue, digitsInput } from './formats'
+
+describe('input formatters', () => {
+  it.each([
+    ['12.5元', decimalInput, '12.5'],
+    ['-1,2 3.4', decimalInput, '123.4'],
+    ['1.2.3', decimalInput, '1.2.3'],
+    ['12.8', digitsInput, '128'],
+    ['3天', digitsInput, '3'],
+  ])('%s typed becomes %s', (typed, format, shown) => expect(format(typed)).toBe(shown))
+})
+
+describe('the value of a decimal field', () => {
+  it.each([
+    [null, null],
+    ['', null],
+    ['12', 12],
+    ['12.', 12],
+    ['.5', 0.5],
+    ['0', 0],
+  ])('%s sends %s', (text, value) => expect(decimalValue(text)).toBe(value))
+})
+
+describe('a day range', () => {
+  it('runs from the start of the first day to the end of the last, an unset side left empty', () => {
+    expect(dayRange('2021-05-01', '2021-05-31')).toEqual({
+      start: '2021-05-01 00:00:00',
+      end: '2021-05-31 23:59:59',
+    })
+    expect(dayRange('', '2021-05-31')).toEqual({ start: '', end: '2021-05-31 23:59:59' })
+  })
+})

@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, ref, type Component } from 'vue'
+import DateField from './DateField.vue'
+import DateTimeField from './DateTimeField.vue'
+import MultiChoiceSheet from './MultiChoiceSheet.vue'
+import PickerField from './PickerField.vue'
+import TimeField from './TimeField.vue'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+/** Mounts a field, opens its sheet and presses the sheet's confirm as often as it has steps. */
+async function pick(field: Component, props: Record<string, unknown>, steps = 1) {
+  const wrapper = mount(field, { props, attachTo: document.body })
+  await wrapper.find('.van-field').trigger('click')
+  await flushPromises()
+  for (let i = 0; i < steps; i++) {
+    const confirm = document.body.querySelectorAll<HTMLElement>('.van-picker__confirm')
+    confirm[confirm.length - 1]!.click()
+    await flushPromises()
+  }
+  return wrapper
+}
+
+const shown = (wrapper: { find: (s: string) => { element: Element } }) =>
+  (wrapper.find('input').element as HTMLInputElement).value
+
+describe('the wheel fields', () => {
+  it.each([
+    { field: DateField, props: { modelValue: '2021-05-01' }, gives: '2021-05-01' },
+    {
+      field: DateField,
+      props: { modelValue: '2021-05-01', min: '2021-06-01', max: '2100-12-31' },
+      gives: '2021-06-01',
+    },
+    {
+      field: DateTimeField,
+      props: { modelValue: '2024-03-05 08:30:45' },
+      steps: 2,
+      gives: '2024-03-05 08:30:00',
+    },
+    {
+      field: DateTimeField,
+      props: { modelValue: '2024-03-05 08:30:45', seconds: true },
+      steps: 2,
+      gives: '2024-03-05 08:30:45',
+    },
+    {
+      field: DateTimeField,
+      props: { modelValue: '2000-02-03 01:00:00', min: '2000-02-03 02:08', max: '2100-10-28 22:58' },
+      steps: 2,
+      gives: '2000-02-03 02:08:00',
+    },
+    { field: TimeField, props: { modelValue: '07:05' }, gives: '07:05' },
+    { field: TimeField, props: { modelValue: '07:05:09', seconds: true }, gives: '07:05:09' },
+    { field: PickerField, props: { modelValue: 2, columns: ['紧急', '一般', '不紧急'] }, gives: 2 },
+    { field: PickerField, props: { modelValue: null, columns: ['紧急', '一般'] }, gives: 0 },
+    { field: PickerField, props: { modelValue: 3, columns: [] }, gives: -1 },
+  ])('$field.__name opened on $props.modelValue gives $gives', async ({ field, props, steps, gives }) => {
+    const wrapper = await pick(field, props, steps)
+    expect(wrapper.emitted('update:modelValue')).toEqual([[gives]])
+    expect(wrapper.emitted('change')).toEqual([[gives]])
+  })
+
+  it('shows a loaded value outside its bounds as it is, and opens nothing while disabled', async () => {
+    const props = { modelValue: '1999-01-01', min: '2020-01-01', max: '2100-12-31', disabled: true }
+    const date = await pick(DateField, props, 0)
+    expect(shown(date)).toBe('1999-01-01')
+    expect(document.body.querySelector('.van-picker')).toBeNull()
+  })
+
+  it('shows the chosen option, a name of its own, or the placeholder', async () => {
+    const columns = [{ name: '张三' }, { name: '李四' }]
+    const field = mount(PickerField, { props: { modelValue: 1, columns, textKey: 'name' } })
+    expect(shown(field)).toBe('李四')
+    await field.setProps({ modelValue: -1 })
+    expect(shown(field)).toBe('')
+    expect(field.find('input').attributes('placeholder')).toBe('请选择')
+    await field.setProps({ text: '王五' })
+    expect(shown(field)).toBe('王五')
+  })
+})
+
+describe('the multi-choice sheet', () => {
+  const entries = [
+    { label: '张三', value: 'u1' },
+    { label: '李四', value: 'u2' },
+    { label: '王五', value: 'u3' },
+  ]
+
+  function host(disabled = false) {
+    const show = ref(false)
+    const values = ref<(string | number)[]>(['u3'])
+    const confirmed: string[][] = []
+    const wrapper = mount(
+      defineComponent(
+        () => () =>
+          h(MultiChoiceSheet, {
+            show: show.value,
+            'onUpdate:show': (v: boolean) => (show.value = v),
+            modelValue: values.value,
+            'onUpdate:modelValue': (v: (string | number)[]) => (values.value = v),
+            onConfirm: (chosen: { label: string }[]) => confirmed.push(chosen.map((e) => e.label)),
+            entries,
+            disabled,
+          }),
+      ),
+      { attachTo: document.body },
+    )
+    const tap = async (text: string) => {
+      const found = [...document.body.querySelectorAll<HTMLElement>('.multi-choice-entry, button')].find(
+        (el) => el.textContent?.trim() === text,
+      )
+      found!.click()
+      await flushPromises()
+    }
+    const open = async () => {
+      show.value = true
+      await flushPromises()
+    }
+    return { wrapper, show, values, confirmed, tap, open }
+  }
+
+  it('hands back the marked entries in table order on 确认', async () => {
+    const sheet = host()
+    await sheet.open()
+    await sheet.tap('张三')
+    await sheet.tap('确认')
+    expect(sheet.confirmed).toEqual([['张三', '王五']])
+    expect(sheet.values.value).toEqual(['u1', 'u3'])
+    expect(sheet.show.value).toBe(false)
+  })
+
+  it('puts the marks back and hands back nothing on 取消 or a tap beside it', async () => {
+    const sheet = host()
+    await sheet.open()
+    await sheet.tap('李四')
+    await sheet.tap('取消')
+    await sheet.open()
+    await sheet.tap('张三')
+    document.body.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flushPromises()
+    expect(sheet.show.value).toBe(false)
+    await sheet.open()
+    await sheet.tap('确认')
+    expect(sheet.confirmed).toEqual([['王五']])
+  })
+
+  it('does not open while disabled', async () => {
+    const sheet = host(true)
+    await sheet.open()
+    expect(sheet.show.value).toBe(false)
+    expect(document.body.querySelector('.multi-choice-entry')).toBeNull()
+  })
+})

@@ -1,0 +1,360 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+
+import { ERROR, FAILED } from '@/common/http'
+import { fire, navigateBack, navigateTo, top } from '@/platform/navigator'
+import type { ScreenDef } from '@/platform/screens'
+import { mountShell, settle } from '@/platform/testing'
+import ListFooter from '@/components/ListFooter/ListFooter.vue'
+import { usePagedList, type Page, type PagedListOptions, type PageSource } from './usePagedList'
+
+interface Row {
+  id: number
+}
+
+/** A server of `total` rows that pages by the limit asked (or by `pageSize` when it sets one). */
+function server(total: number, pageSize?: number) {
+  return (page: number, limit: number): Page<Row> => {
+    const size = pageSize ?? limit
+    const from = (page - 1) * size
+    return {
+      list: Array.from({ length: Math.max(0, Math.min(size, total - from)) }, (_, i) => ({
+        id: from + i + 1,
+      })),
+      currPage: page,
+      pageSize: size,
+      totalPage: Math.ceil(total / size),
+      totalCount: total,
+    }
+  }
+}
+
+let source: PageSource<Row>
+let options: PagedListOptions<Row, Row> = {}
+let list: ReturnType<typeof usePagedList<Row>>
+const asked: string[] = []
+
+const defs: ScreenDef[] = [
+  {
+    route: '/pages/home',
+    title: '首页',
+    isQuit: true,
+    component: async () => defineComponent({ render: () => h('p', 'home') }),
+  },
+  {
+    route: '/pages/list',
+    title: '列表',
+    pullDown: true,
+    component: async () =>
+      defineComponent({
+        setup() {
+          list = usePagedList((page, limit) => {
+            asked.push(`${page}/${limit}`)
+            return source(page, limit)
+          }, options)
+          return () =>
+            h('div', [
+              ...list.rows.value.map((row) => h('p', { class: 'row' }, String(row.id))),
+              h(ListFooter, { state: list.state.value, empty: list.empty.value }),
+            ])
+        },
+      }),
+  },
+  {
+    route: '/pages/other',
+    title: '别的',
+    component: async () => defineComponent({ render: () => h('p', 'other') }),
+  },
+]
+
+const answering =
+  (answer: (page: number, limit: number) => Awaited<ReturnType<PageSource<Row>>>): PageSource<Row> =>
+  async (page, limit) =>
+    answer(page, limit)
+
+async function open() {
+  const wrapper = await mountShell(defs, [], '/pages/home')
+  await navigateTo('/pages/list')
+  await settle()
+  return wrapper
+}
+
+async function wait(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms)
+  await settle()
+}
+
+const bottom = () => fire(top()!, 'reachBottom')
+const pull = () => {
+  // As the pull-down control does: its indicator turns, then the screen hears of it.
+  top()!.pulling.value = true
+  fire(top()!, 'pullDown')
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  asked.length = 0
+  options = {}
+  source = answering(server(25))
+})
+afterEach(() => {
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
+
+describe('a paged list', () => {
+  it.each([
+    {
+      case: 'the first show asks page 1',
+      act: async () => undefined,
+      asked: ['1/10'],
+      rows: 10,
+      footer: '',
+      empty: false,
+    },
+    {
+      case: 'a bottom reach shows the footer at once and asks page 2 500 ms later',
+      act: async () => {
+        bottom()
+        await settle()
+        expect(document.body.textContent).toContain('加载中...')
+        expect(asked).toEqual(['1/10'])
+        await wait(500)
+      },
+      asked: ['1/10', '2/10'],
+      rows: 20,
+      footer: '加载中...',
+      empty: false,
+    },
+    {
+      case: 'past the last page it says so without a request, and later reaches do nothing',
+      act: async () => {
+        for (let i = 0; i < 4; i++) {
+          bottom()
+          await wait(500)
+        }
+      },
+      asked: ['1/10', '2/10', '3/10'],
+      rows: 25,
+      footer: '没有更多数据了！',
+      empty: false,
+    },
+    {
+      case: 'a pull-down empties the list at once and loads page 1 after its delay',
+      setup: () => (options = { pullDelay: 300 }),
+      act: async () => {
+        bottom()
+        await wait(500)
+        pull()
+        await settle()
+        expect(list.rows.value).toEqual([])
+        expect(top()!.pulling.value).toBe(true)
+        await wait(299)
+        expect(asked).toHaveLength(2)
+        await wait(1)
+        expect(top()!.pulling.value).toBe(false)
+      },
+      asked: ['1/10', '2/10', '1/10'],
+      rows: 10,
+      footer: '',
+      empty: false,
+    },
+    {
+      case: 'an empty answer shows the picture, and the bottom then ends without a request',
+      setup: () => (source = answering(server(0))),
+      act: async () => {
+        bottom()
+        await wait(500)
+      },
+      asked: ['1/10'],
+      rows: 0,
+      footer: '没有更多数据了！',
+      empty: true,
+    },
+    {
+      case: 'a failed first load shows no rows and no picture',
+      setup: () =>
+        (source = async () => {
+          throw FAILED
+        }),
+      act: async () => undefined,
+      asked: ['1/10'],
+      rows: 0,
+      footer: '',
+      empty: false,
+    },
+    {
+      case: 'the failure marker keeps the rows and shows no picture',
+      setup: () => (source = answering((page, limit) => (page === 1 ? server(25)(page, limit) : ERROR))),
+      act: async () => {
+        bottom()
+        await wait(500)
+      },
+      asked: ['1/10', '2/10'],
+      rows: 10,
+      footer: '加载中...',
+      empty: false,
+    },
+    {
+      case: 'a pageSize of 20 makes the next request ask 20',
+      setup: () => (source = answering(server(45, 20))),
+      act: async () => {
+        bottom()
+        await wait(500)
+      },
+      asked: ['1/10', '2/20'],
+      rows: 40,
+      footer: '加载中...',
+      empty: false,
+    },
+    {
+      case: 'a list that keeps its own limit asks 10 again',
+      setup: () => {
+        options = { keepLimit: true }
+        source = answering(server(45, 20))
+      },
+      act: async () => {
+        bottom()
+        await wait(500)
+      },
+      asked: ['1/10', '2/10'],
+      rows: 40,
+      footer: '加载中...',
+      empty: false,
+    },
+    {
+      case: 'a reset that puts the limit back asks 10 after a pull-down',
+      setup: () => {
+        options = { resetLimit: true }
+        source = answering(server(45, 20))
+      },
+      act: async () => {
+        pull()
+        await wait(500)
+      },
+      asked: ['1/10', '1/10'],
+      rows: 20,
+      footer: '',
+      empty: false,
+    },
+    {
+      case: 'an answer without a list keeps the rows when the screen says so',
+      setup: () => (source = answering((page, limit) => (page === 1 ? server(25)(page, limit) : null))),
+      act: async () => {
+        bottom()
+        await wait(500)
+      },
+      asked: ['1/10', '2/10'],
+      rows: 10,
+      footer: '加载中...',
+      empty: false,
+    },
+    {
+      case: 'an answer without a list shows no rows and the picture when the screen says so',
+      setup: () => {
+        options = { withoutList: 'empty' }
+        source = answering((page, limit) =>
+          page === 1 ? server(25)(page, limit) : ({ currPage: 2, totalPage: 3, list: 'null' } as never),
+        )
+      },
+      act: async () => {
+        bottom()
+        await wait(500)
+      },
+      asked: ['1/10', '2/10'],
+      rows: 0,
+      footer: '加载中...',
+      empty: true,
+    },
+  ])('$case', async ({ setup, act, asked: requests, rows, footer, empty }) => {
+    setup?.()
+    const wrapper = await open()
+    await act()
+    await settle()
+    expect(asked).toEqual(requests)
+    expect(list.rows.value).toHaveLength(rows)
+    expect(wrapper.findAll('.row')).toHaveLength(rows)
+    expect(wrapper.find('.list-footer').exists() ? wrapper.find('.list-footer').text() : '').toBe(footer)
+    expect(wrapper.find('.no-data').exists()).toBe(empty)
+  })
+
+  it('drops the answer of a slow first search that a later one has overtaken', async () => {
+    const pending: ((page: Page<Row>) => void)[] = []
+    source = () => new Promise((resolve) => pending.push(resolve))
+    options = { firstLoad: 'manual' }
+    await open()
+    void list.reload() // the text "a"
+    void list.reload() // the text "ab"
+    pending[1]!(server(3)(1, 10))
+    await settle()
+    pending[0]!(server(25)(1, 10))
+    await settle()
+    expect(list.rows.value.map((row) => row.id)).toEqual([1, 2, 3])
+  })
+
+  it('asks one page at a time however often the bottom is reached', async () => {
+    let answer: ((page: Page<Row>) => void) | undefined
+    source = (page, limit) =>
+      page === 1 ? Promise.resolve(server(50)(page, limit)) : new Promise((resolve) => (answer = resolve))
+    await open()
+    bottom()
+    bottom()
+    await wait(500)
+    bottom()
+    await wait(500)
+    answer!(server(50)(2, 10))
+    await settle()
+    expect(asked).toEqual(['1/10', '2/10'])
+    expect(list.rows.value.map((row) => row.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1))
+  })
+
+  it.each([
+    { firstLoad: 'show' as const, asked: ['1/10', '1/10'] },
+    { firstLoad: 'open' as const, asked: ['1/10'] },
+    { firstLoad: 'manual' as const, asked: [] },
+  ])('with its first load on $firstLoad, a return from the screen above asks $asked', async (given) => {
+    options = { firstLoad: given.firstLoad }
+    await open()
+    await navigateTo('/pages/other')
+    await settle()
+    navigateBack()
+    await settle()
+    expect(asked).toEqual(given.asked)
+  })
+
+  it("waits for the screen's own pull-down work and loads nothing when it fails", async () => {
+    let tree: (ok: boolean) => void = () => undefined
+    options = { onPull: () => new Promise<boolean>((resolve) => (tree = resolve)) }
+    await open()
+    pull()
+    await wait(1000)
+    expect(asked).toEqual(['1/10'])
+    tree(true)
+    await wait(500)
+    expect(asked).toEqual(['1/10', '1/10'])
+    pull()
+    tree(false)
+    await wait(1000)
+    expect(asked).toHaveLength(2)
+    expect(top()!.pulling.value).toBe(false)
+  })
+
+  it('shows the rows of an answer only after the delay the screen asks', async () => {
+    options = { showAfter: 500 }
+    await open()
+    expect(list.rows.value).toHaveLength(0)
+    expect(list.empty.value).toBe(false)
+    await wait(500)
+    expect(list.rows.value).toHaveLength(10)
+  })
+
+  it('asks nothing more once its screen has gone', async () => {
+    await open()
+    bottom()
+    navigateBack()
+    await wait(1000)
+    expect(asked).toEqual(['1/10'])
+  })
+})

@@ -1,0 +1,217 @@
+// One paged list of a screen: page 1 on its first load, the next page 500 ms after the bottom is reached,
+// "没有更多数据了！" past the last page, a reload on pull-down, and the empty-list flag.
+import { getCurrentInstance, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
+import { ERROR, FAILED } from '@/common/http'
+import { onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, useScreen } from '@/platform/lifecycle'
+
+/** The server's page answer. */
+export interface Page<T> {
+  list: T[]
+  currPage: number
+  totalPage: number
+  pageSize: number
+  totalCount: number
+}
+
+/** Asks one page; an answer may lack data or `list`, which the list's `withoutList` decides on. */
+export type PageSource<T> = (
+  page: number,
+  limit: number,
+) => Promise<Page<T> | null | undefined | typeof ERROR>
+
+/** The footer under the rows: hidden until the bottom is reached, then loading, or the end. */
+export type FooterState = 'hidden' | 'loading' | 'end'
+
+export interface PagedListOptions<R, T> {
+  /** When page 1 is first asked: on every show (default), once on opening, or when the screen calls reload(). */
+  firstLoad?: 'show' | 'open' | 'manual'
+  /** Between a pull-down and its load, ms. */
+  pullDelay?: number
+  /**
+   * The screen's own part of a pull-down (clearing its filters), run right after the reset. When it
+   * gives a promise, the delay starts once it has settled; false (or a promise of false) loads nothing.
+   */
+  onPull?: () => unknown
+  /** An answer without data or without a `list`: keep the rows and stop, or show no rows and the empty picture. */
+  withoutList?: 'keep' | 'empty'
+  /** The rows asked per page at first. */
+  limit?: number
+  /** The list keeps its own page size instead of the answer's `pageSize`. */
+  keepLimit?: boolean
+  /** A reset puts the page size back to its first value. */
+  resetLimit?: boolean
+  /** The rows of an answer appear this long after it came. */
+  showAfter?: number
+  /** Hear the screen's reach-bottom and pull-down; off when the screen hands them over itself. */
+  listen?: boolean
+  /** Turns a received row into the row shown. */
+  map?: (row: R) => T
+}
+
+const BOTTOM_DELAY = 500
+
+export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedListOptions<R, T> = {}) {
+  const {
+    firstLoad = 'show',
+    pullDelay = 500,
+    withoutList = 'keep',
+    limit: firstLimit = 10,
+    listen = true,
+  } = options
+  const screen = useScreen()
+
+  const rows = shallowRef<T[]>([]) as Ref<T[]>
+  const state = ref<FooterState>('hidden')
+  const empty = ref(false)
+  const page = ref(1)
+  const limit = ref(firstLimit)
+  const totalPage = ref(0)
+  const totalCount = ref(0)
+
+  // Every reset starts a new round; answers of an earlier round are dropped.
+  let round = 0
+  let asking = false
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let bottomTimer: ReturnType<typeof setTimeout> | undefined
+
+  function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      run()
+    }, ms)
+    timers.add(timer)
+    return timer
+  }
+
+  function stopTimers(): void {
+    timers.forEach(clearTimeout)
+    timers.clear()
+    bottomTimer = undefined
+  }
+
+  function reset(): void {
+    round++
+    asking = false
+    stopTimers()
+    rows.value = []
+    page.value = 1
+    state.value = 'hidden'
+    empty.value = false
+    if (options.resetLimit) limit.value = firstLimit
+  }
+
+  function adopt(answer: Partial<Page<R>>): void {
+    const number = (value: unknown) => (value === null || value === '' ? NaN : Number(value))
+    const currPage = number(answer.currPage)
+    if (Number.isFinite(currPage)) page.value = currPage
+    const pages = number(answer.totalPage)
+    if (Number.isFinite(pages)) totalPage.value = pages
+    const size = number(answer.pageSize)
+    if (!options.keepLimit && size > 0) limit.value = size
+    const count = number(answer.totalCount)
+    if (Number.isFinite(count)) totalCount.value = count
+  }
+
+  function show(received: R[]): void {
+    const map = options.map
+    const added = map ? received.map(map) : (received as unknown as T[])
+    rows.value = [...rows.value, ...added]
+    empty.value = rows.value.length === 0
+  }
+
+  /** Asks the current page and appends it. */
+  async function load(): Promise<void> {
+    const mine = round
+    asking = true
+    let answer: Awaited<ReturnType<PageSource<R>>>
+    try {
+      answer = await source(page.value, limit.value)
+    } catch (error) {
+      if (mine !== round) return
+      asking = false
+      screen.stopPullDownRefresh()
+      // A failed request has been reported by the client; anything else is a fault to surface.
+      if (error === FAILED) return
+      throw error
+    }
+    if (mine !== round) return
+    asking = false
+    screen.stopPullDownRefresh()
+    if (answer === ERROR) return
+    const list = answer && typeof answer === 'object' ? answer.list : undefined
+    if (!Array.isArray(list)) {
+      if (withoutList === 'keep') return
+      if (answer && typeof answer === 'object') adopt(answer)
+      rows.value = []
+      empty.value = true
+      return
+    }
+    adopt(answer as Page<R>)
+    if (options.showAfter) later(options.showAfter, () => mine === round && show(list))
+    else show(list)
+  }
+
+  /** Empties the list and loads page 1 at once. */
+  function reload(): Promise<void> {
+    reset()
+    return load()
+  }
+
+  function reachBottom(): void {
+    // One page at a time: a second reach while a page is on its way would ask the same page twice.
+    if (state.value === 'end' || bottomTimer || asking) return
+    state.value = 'loading'
+    bottomTimer = later(BOTTOM_DELAY, () => {
+      bottomTimer = undefined
+      page.value++
+      if (page.value > totalPage.value) state.value = 'end'
+      else void load()
+    })
+  }
+
+  function pullDown(): void {
+    reset()
+    const mine = round
+    const proceed = (go: unknown) => {
+      if (mine !== round) return
+      if (go === false) return screen.stopPullDownRefresh()
+      later(pullDelay, () => void load())
+    }
+    const own = options.onPull?.()
+    if (own instanceof Promise) own.then(proceed, () => mine === round && screen.stopPullDownRefresh())
+    else proceed(own)
+  }
+
+  function stop(): void {
+    round++
+    stopTimers()
+  }
+
+  if (getCurrentInstance()) {
+    if (firstLoad === 'show') onShow(() => void reload())
+    else if (firstLoad === 'open') onLoad(() => void reload())
+    if (listen) {
+      onReachBottom(reachBottom)
+      onPullDownRefresh(pullDown)
+    }
+    onUnload(stop)
+    onBeforeUnmount(stop)
+  }
+
+  return {
+    rows,
+    state,
+    empty,
+    page,
+    limit,
+    totalPage,
+    totalCount,
+    reset,
+    load,
+    reload,
+    reachBottom,
+    pullDown,
+  }
+}
+
+export type PagedList<T> = ReturnType<typeof usePagedList<unknown, T>>
