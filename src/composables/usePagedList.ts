@@ -1,17 +1,11 @@
 // One paged list of a screen: page 1 on its first load, the next page 500 ms after the bottom is reached,
 // "没有更多数据了！" past the last page, a reload on pull-down, and the empty-list flag.
 import { getCurrentInstance, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
+import type { Page } from '#types'
 import { ERROR, FAILED } from '@/common/http'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, useScreen } from '@/platform/lifecycle'
 
-/** The server's page answer. */
-export interface Page<T> {
-  list: T[]
-  currPage: number
-  totalPage: number
-  pageSize: number
-  totalCount: number
-}
+export type { Page }
 
 /** Asks one page; an answer may lack data or `list`, which the list's `withoutList` decides on. */
 export type PageSource<T> = (
