@@ -70,7 +70,13 @@ beforeAll(() => {
         set: ({ input }) => ({ refer: String(input.refer ?? '') }),
         log: ({ input }) => `拒绝接单：${String(input.refer ?? '')}`,
       },
-      pass: { from: [9], to: 10, codes: ['sheet:examine'], log: '审核通过' },
+      pass: {
+        from: [9],
+        to: 10,
+        codes: ['sheet:examine'],
+        log: '审核通过',
+        also: ({ after }) => void logs.insert({ jobId: after.id, operation: '待评价提醒' }),
+      },
     },
     writeLog: (e) =>
       logs.insert({ jobId: e.after.id, operation: e.operation, userId: e.user.userId, action: e.action }),
@@ -105,7 +111,7 @@ describe('a state change', () => {
     if (refusal) await expect(run).rejects.toThrow(new Failure(refusal))
     else await expect(run).resolves.toMatchObject({ id, status })
     expect(jobs.get(id === 5 ? 1 : id)?.status).toBe(status)
-    expect(logs.count()).toBe(refusal ? 0 : 1)
+    expect(logs.count()).toBe(refusal ? 0 : action === 'pass' ? 2 : 1)
   })
 
   it('writes its log entry and sends its notices once kept', async () => {
@@ -211,6 +217,13 @@ describe('a state-change path', () => {
     ],
     ['a refused change answers the failure code', 'GET', '/job/accept?sheetId=9', 'charge', WRONG_STATE],
     ['an unknown choice', 'POST', '/job/decide?sheetId=1&type=3', 'charge', '参数错误'],
+    [
+      'a choice named like a built-in',
+      'POST',
+      '/job/decide?sheetId=1&type=constructor',
+      'charge',
+      '参数错误',
+    ],
   ] as const)('%s', async (_case, method, url, who, message) => {
     expect(await call(method, url, who)).toEqual({ code: 10001, message, data: null })
     expect(jobs.get(1)?.status).toBe(1)

@@ -48,6 +48,8 @@ export interface StateChange<T> {
   when?: (rec: T) => boolean
   /** Other fields written with the state, from the request's values (a reason, a date). */
   set?: (c: ChangeContext<T>) => Partial<T>
+  /** Other records the change writes, in its transaction (a pending transfer closed, say). */
+  also?: (c: ChangeContext<T> & { after: T }) => void
   /** The operation the log records. */
   log: string | ((c: ChangeContext<T>) => string)
   /** Push notices sent once the change is kept. */
@@ -91,7 +93,8 @@ export class StateTable<T extends object, A extends string> {
     if (!record) throw new Failure('记录不存在')
     const c: ChangeContext<T> = { record, user, input }
     if (change.who && !change.who(record, user)) throw new Failure(NO_RIGHT)
-    const state = Number((record as Rec)[field])
+    const raw = (record as Rec)[field]
+    const state = typeof raw === 'number' || (typeof raw === 'string' && raw !== '') ? Number(raw) : NaN
     if (!change.from.includes(state) || (change.when && !change.when(record))) throw new Failure(WRONG_STATE)
 
     const operation = typeof change.log === 'string' ? change.log : change.log(c)
@@ -99,6 +102,7 @@ export class StateTable<T extends object, A extends string> {
       const fields = { ...change.set?.(c), [kind.idField]: (record as Rec)[kind.idField], [field]: change.to }
       const updated = kind.update(fields)
       if (!updated) throw new Failure('记录不存在')
+      change.also?.({ ...c, after: updated })
       this.def.writeLog({ ...c, action, after: updated, operation, createTime: dateTime(new Date()) })
       return updated
     })()
@@ -119,6 +123,12 @@ export interface StatePath<A extends string> {
   /** The name of the record's id in the query or body ("sheetId", "alarmId"). */
   id: string
   action: ActionPick<A>
+}
+
+function chosen<A extends string>(pick: ActionPick<A>, values: Query): A | undefined {
+  if (typeof pick === 'string') return pick
+  const value = text(values, pick.by) ?? ''
+  return Object.hasOwn(pick.actions, value) ? pick.actions[value] : undefined
 }
 
 /** Declares a path that makes a state change; its codes are those of the actions it may make. */
@@ -144,7 +154,7 @@ export function declareStateChange<T extends object, A extends string>(
     config: { codes: anyOfCodes(possible.map((a) => table.codesOf(a))) },
     handler: async (req) => {
       const values = input(req)
-      const action = typeof pick === 'string' ? pick : pick.actions[text(values, pick.by) ?? '']
+      const action = chosen(pick, values)
       if (action === undefined) throw new Failure('参数错误')
       await table.run(action, text(values, path.id), userOf(req), values)
       return ok(null)
