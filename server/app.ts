@@ -5,6 +5,8 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import { installTokenCheck } from './auth.ts'
 import { installBroker, type PushMessage } from './broker.ts'
 import { isEmpty, openDb, type Db } from './db.ts'
+import { installFailureAnswer } from './failure.ts'
+import { installPermissionCheck } from './permissions.ts'
 import { commonRoutes } from './routes/common.ts'
 import { customRoutes } from './routes/custom.ts'
 import { oosRoutes } from './routes/oos.ts'
@@ -85,6 +87,8 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   })
 
   installTokenCheck(app, db)
+  installPermissionCheck(app, API_PREFIX)
+  installFailureAnswer(app, API_PREFIX)
   app.decorate('pushToUser', await installBroker(app))
 
   await app.register(fastifyStatic, { root: uploadsDir, prefix: FILES_PREFIX, decorateReply: !distDir })

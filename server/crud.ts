@@ -1,30 +1,46 @@
 import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify'
 import { fail, ok } from './envelope.ts'
-import { text, type Kind, type Query, type Rec, type Where } from './store.ts'
+import type { Codes } from './permissions.ts'
+import { text, type FieldOf, type Filters, type Kind, type Query, type Rec, type Where } from './store.ts'
 import { dateTime } from './time.ts'
 
-/** A path as "/x" (the operation's usual method) or "POST /x". */
-export interface Paths {
-  /** GET, paged: page, limit and the kind's declared filters. */
-  list?: string
-  /** GET, every matching record, unpaged. */
-  all?: string
-  /** GET, one record by ":id" in the path or the id field in the query. */
-  get?: string
-  /** POST, the body is a new record. */
-  save?: string
-  /** PUT, the body's fields are written over the record of its id. */
-  update?: string
-  /** DELETE, by the id in the query or a JSON array of ids as the body. */
-  del?: string
+/** One path: "/x" (the operation's usual method) or "POST /x", and the codes that may call it. */
+export interface PathEntry {
+  url: string
+  codes: Codes
 }
 
-export interface PathOptions {
+export interface PathsDecl<T extends object, Row = T, Detail = Row> {
+  /** GET, paged: page, limit and the filters. */
+  list?: PathEntry
+  /** GET, every matching record, unpaged. */
+  all?: PathEntry
+  /** GET, one record by the id parameter, in the path (":planId") or the query. */
+  get?: PathEntry
+  /** POST, the body is a new record. */
+  save?: PathEntry
+  /** PUT, the body's fields are written over the record of its id. */
+  update?: PathEntry
+  /** DELETE, by the id parameter in the query or a JSON array of ids as the body. */
+  del?: PathEntry
+  /** The id parameter's name in the path or query of get and del; default "id". */
+  id?: string
+  /** Query name -> filter of list and all; default the kind's own. Path parameters count as query. */
+  filters?: Filters<T>
   /** Conditions from the session, such as the user's own records only; save stamps them on. */
   scope?: (req: FastifyRequest) => Where
+  /** Fields set on save from the session (the creator, a first status); update leaves them be. */
+  stamp?: (req: FastifyRequest) => Partial<T>
+  /** Fields that no request writes (a status, a number the gateway gives). */
+  readonly?: readonly FieldOf<T>[]
+  /** Joins related records into what list/all (`row`) and get (`detail`, default `row`) answer. */
+  row?: (rec: T, req: FastifyRequest) => Row
+  detail?: (rec: T, req: FastifyRequest) => Detail
 }
 
-const defaults: Record<keyof Paths, HTTPMethods> = {
+type Op = 'list' | 'all' | 'get' | 'save' | 'update' | 'del'
+
+const DEFAULT_METHOD: Record<Op, HTTPMethods> = {
   list: 'GET',
   all: 'GET',
   get: 'GET',
@@ -43,48 +59,65 @@ const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null &
 const isId = (v: unknown): v is string | number =>
   typeof v === 'number' || (typeof v === 'string' && v !== '')
 
-function idOf(req: FastifyRequest, kind: Kind): string | undefined {
-  const params = req.params as Query | undefined
-  const query = req.query as Query | undefined
-  return text(params, 'id') ?? text(query, kind.idField) ?? text(query, 'id')
+const without = (rec: Rec, fields: Iterable<string>): Rec => {
+  const out = { ...rec }
+  for (const f of fields) delete out[f]
+  return out
 }
 
-/** Declares the usual paths of one kind, e.g. declarePaths(app, custom, { list: '/custom/list' }). */
-export function declarePaths<T extends Rec>(
+/**
+ * Declares the usual paths of one kind with what differs per path, e.g.
+ * declarePaths(app, plans, { id: 'planId', get: { url: '/kelpa/insplan/findById', codes: ['inspect:info'] } }).
+ */
+export function declarePaths<T extends object, Row = T, Detail = Row>(
   app: FastifyInstance,
   kind: Kind<T>,
-  paths: Paths,
-  opts: PathOptions = {},
-) {
-  const scope = (req: FastifyRequest) => opts.scope?.(req)
-  const handlers: Record<keyof Paths, (req: FastifyRequest) => unknown> = {
-    list: (req) => ok(kind.list(req.query as Query, scope(req))),
-    all: (req) => ok(kind.all(req.query as Query, scope(req))),
+  decl: PathsDecl<T, Row, Detail>,
+): void {
+  const idName = decl.id ?? 'id'
+  const selection = decl.filters ? kind.filtersOf(decl.filters) : undefined
+  const readonly: readonly string[] = decl.readonly ?? []
+  const scope = (req: FastifyRequest) => decl.scope?.(req)
+  const toRow = (rec: T, req: FastifyRequest) => (decl.row ? decl.row(rec, req) : rec)
+  const toDetail = (rec: T, req: FastifyRequest) => (decl.detail ?? toRow)(rec, req)
+  const params = (req: FastifyRequest) => (req.params ?? {}) as Query
+  const query = (req: FastifyRequest) => ({ ...(req.query as Query), ...params(req) })
+  const idOf = (req: FastifyRequest) => text(params(req), idName) ?? text(req.query as Query, idName)
+
+  const handlers: Record<Op, (req: FastifyRequest) => unknown> = {
+    list: (req) => {
+      const page = kind.list(query(req), scope(req), selection)
+      return ok({ ...page, list: page.list.map((rec) => toRow(rec, req)) })
+    },
+    all: (req) => ok(kind.all(query(req), scope(req), selection).map((rec) => toRow(rec, req))),
     get: (req) => {
-      const id = idOf(req, kind)
+      const id = idOf(req)
       const rec = id === undefined ? undefined : kind.get(id, scope(req))
-      return rec ? ok(rec) : fail('记录不存在')
+      return rec ? ok(toDetail(rec, req)) : fail('记录不存在')
     },
     save: (req) => {
       if (!isRecord(req.body)) return fail('参数错误')
-      const { [kind.idField]: _ignored, ...fields } = req.body
-      return ok(kind.insert({ createTime: dateTime(new Date()), ...fields, ...scope(req) }))
+      const fields = without(req.body, [kind.idField, ...readonly])
+      const stamped = { createTime: dateTime(new Date()), ...fields, ...decl.stamp?.(req), ...scope(req) }
+      return ok(kind.insert(stamped))
     },
     update: (req) => {
       if (!isRecord(req.body)) return fail('参数错误')
-      return kind.update({ ...req.body, ...scope(req) }, scope(req)) ? ok(null) : fail('记录不存在')
+      const fixed = [...readonly, ...Object.keys(decl.stamp?.(req) ?? {})]
+      const fields = { ...without(req.body, fixed), ...scope(req) }
+      return kind.update(fields, scope(req)) ? ok(null) : fail('记录不存在')
     },
     del: (req) => {
-      const ids = (Array.isArray(req.body) ? (req.body as unknown[]) : [idOf(req, kind)]).filter(isId)
+      const ids = (Array.isArray(req.body) ? (req.body as unknown[]) : [idOf(req)]).filter(isId)
       if (ids.length === 0) return fail('参数错误')
       kind.remove(ids, scope(req))
       return ok(null)
     },
   }
-  for (const op of Object.keys(paths) as (keyof Paths)[]) {
-    const entry = paths[op]
+  for (const op of Object.keys(DEFAULT_METHOD) as Op[]) {
+    const entry = decl[op]
     if (entry === undefined) continue
-    const { method, url } = route(entry, defaults[op])
-    app.route({ method, url, handler: async (req) => handlers[op](req) })
+    const { method, url } = route(entry.url, DEFAULT_METHOD[op])
+    app.route({ method, url, config: { codes: entry.codes }, handler: async (req) => handlers[op](req) })
   }
 }

@@ -1,20 +1,35 @@
 import type { Statement } from 'better-sqlite3'
 import type { Db } from './db.ts'
+import { Failure } from './failure.ts'
 
 export type Rec = Record<string, unknown>
 export type Query = Record<string, unknown>
 /** Exact conditions set by code (the session's user and the like), never taken from a request. */
 export type Where = Record<string, string | number | boolean>
 
-export interface KindDef {
+/** The text fields of a record type; any name for untyped records. */
+export type FieldOf<T> = Extract<keyof T, string>
+
+/**
+ * How a query value selects records: `exact` equal as text, `contains` a part of the text, `in`
+ * one of the codes joined by ",", `from`/`to` a range bound, the `to` bound taking in everything that
+ * begins with it (so "2025-06-30" keeps that whole day).
+ */
+export type FilterOp = 'exact' | 'contains' | 'in' | 'from' | 'to'
+
+/** A filter on the field of the query name's own name, or `[op, field]` for another field. */
+export type Filter<T = Rec> = FilterOp | readonly [FilterOp, FieldOf<T>]
+
+/** Query name -> filter, e.g. { name: 'contains', status: 'in', startTime: ['from', 'createTime'] }. */
+export type Filters<T = Rec> = Record<string, Filter<T>>
+
+export interface KindDef<T = Rec> {
   /** The kind's name in the records table. */
   name: string
   /** The field that holds a record's id; default "id". */
-  id?: string
-  /** Fields that a list filters on by equality, compared as text. */
-  exact?: string[]
-  /** Fields that a list searches with "like %text%". */
-  like?: string[]
+  id?: FieldOf<T>
+  /** The filters of its lists, unless a path declares its own. */
+  filters?: Filters<T>
   /** Default ordering, "field" or "field desc"; default the order of insertion. */
   order?: string
 }
@@ -32,20 +47,34 @@ export interface PageResult<T> {
   list: T[]
 }
 
+export const PAGING_ERROR = '分页参数错误'
+export const MAX_PAGE = 1_000_000
+export const MAX_LIMIT = 1000
+
+/** A repeated query name counts as its first value. */
+const first = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v)
+
 /** A query value as non-empty text; anything else counts as absent. */
 export function text(query: Query | undefined, name: string): string | undefined {
-  const v = query?.[name]
+  const v = first(query?.[name])
   if (typeof v === 'number') return String(v)
   return typeof v === 'string' && v !== '' ? v : undefined
 }
 
-function positive(v: string | undefined, fallback: number): number {
-  const n = Number.parseInt(v ?? '', 10)
-  return Number.isFinite(n) && n >= 1 ? n : fallback
+// A whole number within 1..max; absent or empty keeps the default, anything else is refused.
+function bounded(query: Query | undefined, name: string, max: number, fallback: number): number {
+  const v = first(query?.[name])
+  if (v === undefined || v === null || v === '') return fallback
+  const digits = typeof v === 'number' ? String(v) : v
+  if (typeof digits !== 'string' || !/^\d{1,7}$/.test(digits)) throw new Failure(PAGING_ERROR)
+  const n = Number(digits)
+  if (n < 1 || n > max) throw new Failure(PAGING_ERROR)
+  return n
 }
 
+/** The query's page and limit; throws a Failure answered as "分页参数错误" when out of bounds. */
 export function paging(query: Query | undefined): Paging {
-  return { page: positive(text(query, 'page'), 1), limit: positive(text(query, 'limit'), 10) }
+  return { page: bounded(query, 'page', MAX_PAGE, 1), limit: bounded(query, 'limit', MAX_LIMIT, 10) }
 }
 
 export function pageResult<T>(list: T[], totalCount: number, p: Paging): PageResult<T> {
@@ -75,22 +104,76 @@ interface Sql {
   args: unknown[]
 }
 
-export class Kind<T extends Rec = Rec> {
+/** Filters checked by a kind for one path (see `filtersOf`). */
+export interface Selection {
+  readonly filters: readonly CheckedFilter[]
+}
+
+const FILTER_OPS: readonly FilterOp[] = ['exact', 'contains', 'in', 'from', 'to']
+
+export interface CheckedFilter {
+  name: string
+  op: FilterOp
+  path: string
+}
+
+function checkedFilters(filters: Filters<never> | Filters | undefined): CheckedFilter[] {
+  return Object.entries(filters ?? {}).map(([name, filter]) => {
+    const [op, field] = typeof filter === 'string' ? [filter, name] : filter
+    if (!FILTER_OPS.includes(op)) throw new Error(`bad filter op in a kind declaration: ${op}`)
+    return { name, op, path: `$.${checked(field)}` }
+  })
+}
+
+const FIELD_TEXT = 'CAST(json_extract(data, ?) AS TEXT)'
+
+function addFilter(sql: Sql, f: CheckedFilter, v: string): void {
+  switch (f.op) {
+    case 'exact':
+      sql.conds.push(`${FIELD_TEXT} = ?`)
+      sql.args.push(f.path, v)
+      return
+    case 'contains':
+      sql.conds.push(`${FIELD_TEXT} LIKE ? ESCAPE '\\'`)
+      sql.args.push(f.path, `%${escapeLike(v)}%`)
+      return
+    case 'in': {
+      const codes = v
+        .split(',')
+        .map((c) => c.trim())
+        .filter(Boolean)
+      if (codes.length === 0) return
+      // One JSON argument however many codes, so a long list never runs out of SQL variables.
+      sql.conds.push(`${FIELD_TEXT} IN (SELECT value FROM json_each(?))`)
+      sql.args.push(f.path, JSON.stringify(codes))
+      return
+    }
+    case 'from':
+      sql.conds.push(`${FIELD_TEXT} >= ?`)
+      sql.args.push(f.path, v)
+      return
+    case 'to':
+      sql.conds.push(`substr(${FIELD_TEXT}, 1, ?) <= ?`)
+      sql.args.push(f.path, v.length, v)
+      return
+  }
+}
+
+/** The records of one kind. T is the record's type; an interface will do. */
+export class Kind<T extends object = Rec> {
   readonly name: string
-  readonly idField: string
-  private readonly exact: string[]
-  private readonly like: string[]
+  readonly idField: FieldOf<T>
+  private readonly filters: CheckedFilter[]
   private readonly orderBy: string
   private readonly orderArgs: unknown[]
 
   constructor(
-    private readonly store: Store,
-    def: KindDef,
+    readonly store: Store,
+    def: KindDef<T>,
   ) {
     this.name = def.name
-    this.idField = checked(def.id ?? 'id')
-    this.exact = (def.exact ?? []).map(checked)
-    this.like = (def.like ?? []).map(checked)
+    this.idField = checked(def.id ?? 'id') as FieldOf<T>
+    this.filters = checkedFilters(def.filters)
     const [field, dir = 'asc', ...rest] = (def.order ?? '').split(' ').filter(Boolean)
     if (rest.length > 0 || !['asc', 'desc'].includes(dir)) throw new Error(`bad order: ${def.order}`)
     const direction = dir === 'desc' ? 'DESC' : 'ASC'
@@ -100,28 +183,25 @@ export class Kind<T extends Rec = Rec> {
     this.orderArgs = field ? [`$.${checked(field)}`] : []
   }
 
+  /** Checks a path's own filters once, at declaration, for list and all. */
+  filtersOf(filters: Filters<T>): Selection {
+    return { filters: checkedFilters(filters) }
+  }
+
   private base(where: Where | undefined): Sql {
     const sql: Sql = { conds: ['kind = ?'], args: [this.name] }
     for (const [field, value] of Object.entries(where ?? {})) {
-      sql.conds.push('CAST(json_extract(data, ?) AS TEXT) = ?')
+      sql.conds.push(`${FIELD_TEXT} = ?`)
       sql.args.push(`$.${checked(field)}`, asText(value))
     }
     return sql
   }
 
-  private filtered(query: Query | undefined, where: Where | undefined): Sql {
+  private filtered(query: Query | undefined, where: Where | undefined, selection?: Selection): Sql {
     const sql = this.base(where)
-    for (const field of this.exact) {
-      const v = text(query, field)
-      if (v === undefined) continue
-      sql.conds.push('CAST(json_extract(data, ?) AS TEXT) = ?')
-      sql.args.push(`$.${field}`, v)
-    }
-    for (const field of this.like) {
-      const v = text(query, field)
-      if (v === undefined) continue
-      sql.conds.push("json_extract(data, ?) LIKE ? ESCAPE '\\'")
-      sql.args.push(`$.${field}`, `%${escapeLike(v)}%`)
+    for (const f of selection?.filters ?? this.filters) {
+      const v = text(query, f.name)
+      if (v !== undefined) addFilter(sql, f, v)
     }
     return sql
   }
@@ -140,17 +220,17 @@ export class Kind<T extends Rec = Rec> {
     return row.n
   }
 
-  /** One page of the records that the query's declared filters (and `where`) select. */
-  list(query: Query | undefined, where?: Where): PageResult<T> {
+  /** One page of the records that the query's filters (and `where`) select. */
+  list(query: Query | undefined, where?: Where, selection?: Selection): PageResult<T> {
     const p = paging(query)
-    const sql = this.filtered(query, where)
+    const sql = this.filtered(query, where, selection)
     const list = this.rows(sql, 'LIMIT ? OFFSET ?', [p.limit, (p.page - 1) * p.limit])
     return pageResult(list, this.total(sql), p)
   }
 
-  /** Every record that the query's declared filters (and `where`) select, unpaged. */
-  all(query?: Query, where?: Where): T[] {
-    return this.rows(this.filtered(query, where))
+  /** Every record that the query's filters (and `where`) select, unpaged. */
+  all(query?: Query, where?: Where, selection?: Selection): T[] {
+    return this.rows(this.filtered(query, where, selection))
   }
 
   count(where?: Where): number {
@@ -165,8 +245,8 @@ export class Kind<T extends Rec = Rec> {
   }
 
   /** Stores a new record; it keeps an id it carries, else gets the next number. */
-  insert(rec: Rec): T {
-    const given = rec[this.idField]
+  insert(rec: Partial<T> | Rec): T {
+    const given = (rec as Rec)[this.idField]
     const id =
       typeof given === 'number' || (typeof given === 'string' && given !== '')
         ? given
@@ -185,8 +265,8 @@ export class Kind<T extends Rec = Rec> {
   }
 
   /** Writes the given fields over the stored record of the same id; undefined when there is none. */
-  update(rec: Rec, where?: Where): T | undefined {
-    const id = rec[this.idField]
+  update(rec: Partial<T> | Rec, where?: Where): T | undefined {
+    const id = (rec as Rec)[this.idField]
     if (typeof id !== 'number' && typeof id !== 'string') return undefined
     const old = this.get(id, where)
     if (!old) return undefined
@@ -214,7 +294,7 @@ export class Store {
 
   constructor(readonly db: Db) {}
 
-  kind<T extends Rec = Rec>(def: KindDef): Kind<T> {
+  kind<T extends object = Rec>(def: KindDef<T>): Kind<T> {
     return new Kind<T>(this, def)
   }
 

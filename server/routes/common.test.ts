@@ -77,3 +77,11 @@ describe('the messages of the user', () => {
     expect((await myMsg(other, 'status=&type=')).count).toBe(before.count)
   })
 })
+
+it.each(['page=0', 'limit=5000', 'page=1.5'])(
+  'a hand-written list answers the paging %s with 分页参数错误, never an HTTP 500',
+  async (query) => {
+    const res = await gw.call('GET', `/common/msg/getMyMsg?${query}`, { token: await gw.login('guest') })
+    expect(res).toEqual({ status: 200, body: { code: 10001, message: '分页参数错误', data: null } })
+  },
+)

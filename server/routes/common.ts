@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { userOf } from '../auth.ts'
 import { ok } from '../envelope.ts'
 import { KINDS } from '../kinds.ts'
+import { needs } from '../permissions.ts'
 import type { Query } from '../store.ts'
 
 export async function commonRoutes(app: FastifyInstance): Promise<void> {
@@ -10,14 +11,15 @@ export async function commonRoutes(app: FastifyInstance): Promise<void> {
   // The test runner polls this until the gateway is up.
   app.get('/health', { config: { public: true } }, async () => ok(null))
 
-  app.get('/common/check/checkToken', async () => ok(true))
+  app.get('/common/check/checkToken', needs('none'), async () => ok(true))
 
-  app.get('/common/msg/getMyMsg', async (req) => {
+  // The messages tab and the push notices open without a code; each user sees and marks only their own.
+  app.get('/common/msg/getMyMsg', needs('none'), async (req) => {
     const own = { userId: userOf(req).userId }
     return ok({ count: msg.count({ ...own, status: 0 }), page: msg.list(req.query as Query, own) })
   })
 
-  app.post('/common/msg/updateMsg', async (req) => {
+  app.post('/common/msg/updateMsg', needs('none'), async (req) => {
     const own = { userId: userOf(req).userId }
     const ids = Array.isArray(req.body) ? req.body : []
     for (const id of ids) {
@@ -26,7 +28,7 @@ export async function commonRoutes(app: FastifyInstance): Promise<void> {
     return ok(null)
   })
 
-  app.post('/common/msg/updateAllMsg', async (req) => {
+  app.post('/common/msg/updateAllMsg', needs('none'), async (req) => {
     const own = { userId: userOf(req).userId }
     for (const m of msg.all(undefined, { ...own, status: 0 })) msg.update({ id: m.id, status: 1 }, own)
     return ok(null)

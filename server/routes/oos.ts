@@ -8,6 +8,7 @@ import { pipeline } from 'node:stream/promises'
 import multipart from '@fastify/multipart'
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../envelope.ts'
+import { needs } from '../permissions.ts'
 
 export interface OosOptions {
   uploadsDir: string
@@ -61,7 +62,8 @@ export async function oosRoutes(app: FastifyInstance, opts: OosOptions): Promise
   // The envelope goes back as JSON text, as the phone's upload reads it.
   const answer = (body: unknown) => JSON.stringify(body)
 
-  app.post('/oos/upload', async (req, reply) => {
+  // The forms of every area upload and delete their attachments.
+  app.post('/oos/upload', needs('none'), async (req, reply) => {
     reply.type('application/json; charset=utf-8')
     if (!req.isMultipart()) return answer(fail('请上传文件'))
     let part
@@ -95,7 +97,7 @@ export async function oosRoutes(app: FastifyInstance, opts: OosOptions): Promise
     return answer(ok(opts.publicPrefix + name))
   })
 
-  app.delete('/oos/del', async (req) => {
+  app.delete('/oos/del', needs('none'), async (req) => {
     const { filePath } = req.query as { filePath?: unknown }
     const name = typeof filePath === 'string' ? storedNameOf(filePath, opts.publicPrefix) : undefined
     if (!name) return fail('文件不存在')

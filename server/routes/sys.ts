@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { checkLogin, endSession, startSession, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { KINDS } from '../kinds.ts'
+import { needs } from '../permissions.ts'
 import { text, type Query } from '../store.ts'
 import { dateTime } from '../time.ts'
 
@@ -29,9 +30,11 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
     })
   })
 
-  app.get('/sys/menu/nav', async (req) => ok({ menuList: [], permissions: userOf(req).permissions }))
+  app.get('/sys/menu/nav', needs('none'), async (req) =>
+    ok({ menuList: [], permissions: userOf(req).permissions }),
+  )
 
-  app.get('/sys/upCid', async (req) => {
+  app.get('/sys/upCid', needs('none'), async (req) => {
     db.prepare('UPDATE users SET cid = ? WHERE userId = ?').run(
       text(req.query as Query, 'cid') ?? '',
       userOf(req).userId,
@@ -42,13 +45,14 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
   app.route({
     method: ['GET', 'POST'],
     url: '/loginOut',
+    ...needs('none'),
     handler: async (req) => {
       if (req.token) endSession(db, req.token)
       return ok(null)
     },
   })
 
-  app.post('/sys/user/locus/save', async (req) => {
+  app.post('/sys/user/locus/save', needs('none'), async (req) => {
     const body = (req.body ?? {}) as Query
     const latitude = text(body, 'latitude')
     const longitude = text(body, 'longitude')
@@ -57,5 +61,7 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
     return ok(null)
   })
 
-  app.get('/sys/companystructure/findChildCompany', async (req) => ok(units.all(req.query as Query)))
+  app.get('/sys/companystructure/findChildCompany', needs('none'), async (req) =>
+    ok(units.all(req.query as Query)),
+  )
 }
