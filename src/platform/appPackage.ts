@@ -2,7 +2,7 @@
 // A browser can verify and install no package: it says so and never pretends to have installed one.
 import { appVersion, restartApp } from './app'
 import { getSystemInfo, openAddress } from './device'
-import { downloadFile, releaseDownload, TRANSFER_TIMEOUT, type Download } from './files'
+import { downloadFile, releaseDownload, type Download } from './files'
 
 export { restartApp, openAddress }
 
@@ -31,7 +31,7 @@ export type AppPackage = Download
 
 /** Downloads a package; resolves with the answer's status, fails when no answer comes. */
 export function downloadPackage(url: string, headers: Record<string, string> = {}): Promise<AppPackage> {
-  return downloadFile(url, { headers, timeout: TRANSFER_TIMEOUT })
+  return downloadFile(url, { headers })
 }
 
 /** Whether the package is signed by the app's own publisher: a browser cannot tell, so never. */
