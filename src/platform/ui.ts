@@ -26,6 +26,8 @@ export async function systemDialog(options: {
   title?: string
   content: string
   showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
 }): Promise<{ confirm: boolean; cancel: boolean }> {
   const [{ showDialog }] = await loadDialog()
   try {
@@ -33,6 +35,8 @@ export async function systemDialog(options: {
       title: options.title,
       message: options.content,
       showCancelButton: options.showCancel ?? true,
+      confirmButtonText: options.confirmText,
+      cancelButtonText: options.cancelText,
       confirmButtonColor: '#00cc99',
     })
     return { confirm: true, cancel: false }
