@@ -6,8 +6,8 @@ import { USER_TOKEN } from './storageKeys'
 import { getText, removeItem } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import { bottomRoute, reLaunch } from '@/platform/navigator'
+import { LOGIN_ROUTE } from '@/routes'
 
-export const LOGIN_ROUTE = '/pages/login/login'
 export const ERROR = 'error' as const
 export const FAILED = 'err' as const
 /** The client's own time-out for a request that names none. */

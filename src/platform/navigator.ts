@@ -354,7 +354,7 @@ function close(entry: ScreenEntry): void {
 }
 
 function notBuilt(def: ScreenDef): string {
-  return `「${def.title || def.route}」页面尚未开放`
+  return def.title ? `「${def.title}」页面尚未开放` : '该页面尚未开放'
 }
 
 function failure(message: string): NavigationError {

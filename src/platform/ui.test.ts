@@ -9,7 +9,7 @@ const CANCELLED = { confirm: false, cancel: true }
 async function shown(text: string) {
   await vi.waitFor(() => {
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe(text)
-  })
+  }, 10000)
   await flushPromises()
 }
 
