@@ -438,13 +438,13 @@ describe('the title bar', () => {
     expect(events.filter((e) => e.includes('button'))).toEqual(['form:button:1', 'form:button:0'])
   })
 
-  it('shows a badge on a tab', async () => {
+  it.each(['12', '120'])('shows the badge text %s on a tab as it is given', async (count) => {
     const wrapper = await mountShell(defs, tabs, '/pages/tabBar/home/index')
-    nav.setTabBarBadge(1, '12')
+    nav.setTabBarBadge(1, count)
     await settle()
-    expect(wrapper.findAll('.tab')[1]!.text()).toContain('12')
+    expect(wrapper.findAll('.tab')[1]!.find('.van-badge').text()).toBe(count)
     nav.removeTabBarBadge(1)
     await settle()
-    expect(wrapper.findAll('.tab')[1]!.text()).not.toContain('12')
+    expect(wrapper.findAll('.tab')[1]!.find('.van-badge').exists()).toBe(false)
   })
 })
