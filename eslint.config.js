@@ -3,37 +3,45 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import skipFormatting from 'eslint-config-prettier'
 
 // Outside things are reached through one door each: src/platform/ (and fetch in the HTTP and upload code).
+const vantCalls = 'Use platform/ui (Vant components and their styles stay open).'
 const doors = {
   'no-restricted-globals': [
     'error',
     { name: 'localStorage', message: 'Use $help / platform/storage.' },
     { name: 'fetch', message: 'Use httpClient or platform/files.' },
     { name: 'location', message: 'Use platform/navigator.' },
+    { name: 'history', message: 'Use platform/navigator.' },
+    { name: 'open', message: 'Use platform/device.' },
   ],
   'no-restricted-properties': [
     'error',
     { object: 'window', property: 'localStorage', message: 'Use platform/storage.' },
     { object: 'window', property: 'location', message: 'Use platform/navigator.' },
+    { object: 'window', property: 'history', message: 'Use platform/navigator.' },
+    { object: 'window', property: 'open', message: 'Use platform/device.' },
     { object: 'window', property: 'fetch', message: 'Use httpClient.' },
     { object: 'navigator', message: 'Use platform/device.' },
+    { object: 'document', property: 'visibilityState', message: 'Use platform/app.' },
+    { object: 'document', property: 'hidden', message: 'Use platform/app.' },
   ],
+  // Every show*/close* of Vant, from the package or from one of its modules.
   'no-restricted-imports': [
     'error',
     {
-      paths: [
+      patterns: [
         {
-          name: 'vant',
-          importNames: [
-            'showToast',
-            'showDialog',
-            'showLoadingToast',
-            'closeToast',
-            'showConfirmDialog',
-            'showImagePreview',
-          ],
-          message: 'Use platform/ui.',
+          group: ['vant', 'vant/es/*', 'vant/lib/*'],
+          importNamePattern: '^(show|close)',
+          message: vantCalls,
         },
       ],
+    },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'ImportExpression[source.value=/^vant.(es|lib).(toast|dialog|notify|image-preview)$/]',
+      message: vantCalls,
     },
   ],
 }

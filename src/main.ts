@@ -8,7 +8,8 @@ import { $getImg } from '@/common/getImg'
 import { $mqtt } from '@/common/mqtt'
 import { modalDialog } from '@/platform/modalDialog'
 import { installScreens, reLaunch } from '@/platform/navigator'
-import { ENTRY_ROUTE, screens, tabBar } from './pages'
+import { screens, tabBar } from './pages'
+import { LOGIN_ROUTE } from './routes'
 import App from './App.vue'
 import './theme.css'
 
@@ -35,5 +36,5 @@ window.addEventListener('unhandledrejection', (event) => {
 })
 
 // The first screen is opened before the root mounts, so it is drawn in the first frame.
-void reLaunch(ENTRY_ROUTE)
+void reLaunch(LOGIN_ROUTE)
 app.mount('#app')

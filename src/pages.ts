@@ -1,20 +1,43 @@
-// The screen table: every route with its title and options. A screen's component is attached once the
-// screen is built; opening one that is not yet built tells the user so.
+// The screen table: every route with its title and options. A screen is built when its file lies at the
+// route's own path (src/pages/<route>.vue); opening one that is not yet built tells the user so.
+import type { Component } from 'vue'
 import type { ScreenDef, TabDef, TitleButton } from '@/platform/screens'
+import {
+  BUSINESS_ROUTE,
+  HOME_ROUTE,
+  LOADING_ROUTE,
+  LOGIN_ROUTE,
+  MESSAGE_ALARM_ROUTE,
+  MESSAGE_DETAILS_ROUTE,
+  MESSAGES_ROUTE,
+  USER_ROUTE,
+} from './routes'
 // The entry screen comes with the app's first load; every other screen loads when first opened.
 import Login from './pages/login/login.vue'
+
+const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/login/login.vue'])
+
+/** The lazily loaded component of the file at the route's own path, if there is one. */
+export function screenFile(route: string): ScreenDef['component'] {
+  return files[`.${route}.vue`]
+}
 
 const add: TitleButton = { glyph: 'e684', fontSize: '22px', width: '32px' }
 
 type Options = Omit<ScreenDef, 'route' | 'title'>
-const s = (route: string, title: string, options: Options = {}): ScreenDef => ({ route, title, ...options })
+const s = (route: string, title: string, options: Options = {}): ScreenDef => ({
+  route,
+  title,
+  component: screenFile(route),
+  ...options,
+})
 const pull = { pullDown: true }
 const still = { noBounce: true }
 const tab = { isQuit: true, isTabBar: true, noBounce: true }
 
 export const screens: ScreenDef[] = [
   // Shell
-  s('/pages/login/login', '', {
+  s(LOGIN_ROUTE, '', {
     custom: true,
     isQuit: true,
     noBounce: true,
@@ -22,17 +45,17 @@ export const screens: ScreenDef[] = [
   }),
   s('/pages/login/forget', '找回密码'),
   s('/pages/login/gestureLock', '手势密码'),
-  s('/pages/loading/loading', ''),
-  s('/pages/tabBar/home/index', '首页', { ...tab, component: () => import('./pages/tabBar/home/index.vue') }),
-  s('/pages/tabBar/yw/yw', '', { ...tab, custom: true, component: () => import('./pages/tabBar/yw/yw.vue') }),
-  s('/pages/tabBar/message/message', '消息', {
+  s(LOADING_ROUTE, ''),
+  s(HOME_ROUTE, '首页', tab),
+  s(BUSINESS_ROUTE, '', { ...tab, custom: true }),
+  s(MESSAGES_ROUTE, '消息', {
     ...tab,
     ...pull,
     buttons: [{ glyph: 'e62d', fontSize: '22px', width: '32px' }],
   }),
-  s('/pages/tabBar/user/user', '个人中心', tab),
-  s('/pages/message/details/details', '消息详情'),
-  s('/pages/message/wrong/wrong', '报警详情'),
+  s(USER_ROUTE, '个人中心', tab),
+  s(MESSAGE_DETAILS_ROUTE, '消息详情'),
+  s(MESSAGE_ALARM_ROUTE, '报警详情'),
   s('/pages/user/updatePwd/updatePwd', '修改密码'),
   s('/pages/user/aboutUs/aboutUs', '关于我们'),
   s('/pages/user/opinion/opinion', '意见反馈'),
@@ -141,13 +164,8 @@ export const screens: ScreenDef[] = [
 ]
 
 export const tabBar: TabDef[] = [
-  { route: '/pages/tabBar/home/index', text: '首页', icon: 'wap-home-o' },
-  { route: '/pages/tabBar/yw/yw', text: '业务', icon: 'apps-o' },
-  { route: '/pages/tabBar/message/message', text: '信息', icon: 'chat-o' },
-  { route: '/pages/tabBar/user/user', text: '我的', icon: 'user-o' },
+  { route: HOME_ROUTE, text: '首页', icon: 'wap-home-o' },
+  { route: BUSINESS_ROUTE, text: '业务', icon: 'apps-o' },
+  { route: MESSAGES_ROUTE, text: '信息', icon: 'chat-o' },
+  { route: USER_ROUTE, text: '我的', icon: 'user-o' },
 ]
-
-export { LOGIN_ROUTE as ENTRY_ROUTE } from '@/common/http'
-export const HOME_ROUTE = '/pages/tabBar/home/index'
-export const BUSINESS_ROUTE = '/pages/tabBar/yw/yw'
-export const MESSAGES_ROUTE = '/pages/tabBar/message/message'

@@ -12,7 +12,7 @@ import { systemDialog, toast } from '@/platform/ui'
 import { getText } from '@/platform/storage'
 import { $mqtt } from './mqtt'
 import { USER_ID } from './storageKeys'
-import { MESSAGES_ROUTE } from '@/pages'
+import { MESSAGES_ROUTE } from '@/routes'
 
 export function onLaunch(): void {
   lockPortrait()

@@ -38,4 +38,13 @@ describe('writing an attachment field', () => {
   it('reads back what it wrote', () => {
     expect(readAttachments(writeAttachments([picture]))).toEqual([picture])
   })
+
+  it('keeps, after the items, the entries of the field as read that it could not show', () => {
+    const field = JSON.stringify([picture, { name: 'no address' }, null, { url: '/files/b.pdf' }])
+    const items = readAttachments(field).filter((item) => item.url !== '/files/b.pdf')
+    expect(JSON.parse(writeAttachments(items, field))).toEqual([picture, { name: 'no address' }, null])
+    expect(writeAttachments(readAttachments(field), field)).toBe(
+      JSON.stringify([picture, { url: '/files/b.pdf' }, { name: 'no address' }, null]),
+    )
+  })
 })

@@ -12,9 +12,26 @@ export interface AttachmentItem {
 
 /**
  * The list held in a record's field. A missing or empty field, the text "null", and text that is no
- * JSON list all read as an empty list; entries without an address are dropped.
+ * JSON list all read as an empty list; entries without an address are not shown (see `writeAttachments`).
  */
 export function readAttachments(field: unknown): AttachmentItem[] {
+  return entriesOf(field).filter(isItem)
+}
+
+/**
+ * The text to save in the record's field; an empty list is "[]". Given the field as it was read, the
+ * entries that the reader did not show are written back after the items, so a read and a write lose nothing.
+ */
+export function writeAttachments(list: readonly AttachmentItem[], read?: unknown): string {
+  const kept = read === undefined ? [] : entriesOf(read).filter((entry) => !isItem(entry))
+  return JSON.stringify([...list, ...kept])
+}
+
+function isItem(entry: unknown): entry is AttachmentItem {
+  return !!entry && typeof entry === 'object' && typeof (entry as { url?: unknown }).url === 'string'
+}
+
+function entriesOf(field: unknown): unknown[] {
   let value = field
   if (typeof field === 'string') {
     if (field.trim() === '' || field.trim() === 'null') return []
@@ -24,14 +41,5 @@ export function readAttachments(field: unknown): AttachmentItem[] {
       return []
     }
   }
-  if (!Array.isArray(value)) return []
-  return value.filter(
-    (item): item is AttachmentItem =>
-      !!item && typeof item === 'object' && typeof (item as { url?: unknown }).url === 'string',
-  )
-}
-
-/** The text to save in the record's field; an empty list is "[]". */
-export function writeAttachments(list: readonly AttachmentItem[]): string {
-  return JSON.stringify(list)
+  return Array.isArray(value) ? value : []
 }

@@ -128,19 +128,31 @@ describe('requests', () => {
     expect(gatewayUrl('/a?id=3', { type: '', x: undefined })).toBe(`${base}/a?id=3&type=`)
   })
 
-  it('gives up after its own time-out with "err" and no message', async () => {
+  it.each([
+    ['no answer comes', false],
+    ['the body of the answer stops coming', true],
+  ])('gives up after its own time-out with "err" and no message when %s', async (_, headers) => {
     vi.stubGlobal(
       'fetch',
       vi.fn(
         (_url: string, init: RequestInit) =>
-          new Promise((_resolve, reject) =>
-            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-          ),
+          new Promise((resolve, reject) => {
+            const abort = () => reject(new Error('aborted'))
+            if (!headers) return init.signal?.addEventListener('abort', abort)
+            // The status line came; the body sends its first part and then nothing until the abort.
+            const body = new ReadableStream({
+              start(controller) {
+                controller.enqueue(new TextEncoder().encode('{"code":100'))
+                init.signal?.addEventListener('abort', () => controller.error(new Error('aborted')))
+              },
+            })
+            resolve(new Response(body, { status: 200 }))
+          }),
       ),
     )
-    const call = httpClient.post('/loginOut', {}, { timeout: 2000 })
-    vi.advanceTimersByTime(2000)
-    await expect(call).rejects.toBe('err')
+    const outcome = expect(httpClient.post('/loginOut', {}, { timeout: 2000 })).rejects.toBe('err')
+    await vi.advanceTimersByTimeAsync(2000)
+    await outcome
     expect(toast).not.toHaveBeenCalled()
   })
 })

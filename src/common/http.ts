@@ -6,8 +6,8 @@ import { USER_TOKEN } from './storageKeys'
 import { getText, removeItem } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import { bottomRoute, reLaunch } from '@/platform/navigator'
+import { LOGIN_ROUTE } from '@/routes'
 
-export const LOGIN_ROUTE = '/pages/login/login'
 export const ERROR = 'error' as const
 export const FAILED = 'err' as const
 /** The client's own time-out for a request that names none. */
@@ -61,6 +61,7 @@ async function send<T>(
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), init.timeout ?? timeOut)
   let response: Response
+  let text: string
   try {
     response = await fetch(gatewayUrl(path, init.params), {
       method,
@@ -71,13 +72,15 @@ async function send<T>(
       body: init.body !== undefined ? JSON.stringify(init.body) : undefined,
       signal: controller.signal,
     })
+    // The time-out covers the whole answer: a body that stops coming is no answer either.
+    text = await response.text()
   } catch {
     // No answer at all (network down, time-out): nothing to show.
     throw FAILED
   } finally {
     clearTimeout(timer)
   }
-  const body = await readJson(response)
+  const body = parseJson(text)
   if (!response.ok) {
     const status =
       body && typeof body === 'object' && 'status' in body
@@ -119,9 +122,17 @@ function messageOf(body: unknown): string | undefined {
   return undefined
 }
 
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return null
+  }
+}
+
 async function readJson(response: Response): Promise<unknown> {
   try {
-    return JSON.parse(await response.text())
+    return parseJson(await response.text())
   } catch {
     return null
   }

@@ -6,6 +6,11 @@ export function quitApp(): void {
   history.back()
 }
 
+/** Calls back with true when the app comes to the foreground, false when it goes to the background. */
+export function onAppVisibilityChange(listener: (visible: boolean) => void): void {
+  document.addEventListener('visibilitychange', () => listener(document.visibilityState === 'visible'))
+}
+
 export function restartApp(): void {
   window.location.reload()
 }

@@ -24,6 +24,15 @@ describe('system information', () => {
     })
     await expect(getSystemInfo()).resolves.toMatchObject({ model: 'A3' })
   })
+
+  it.each([
+    [390, 390],
+    [1280, 640],
+  ])('gives the width of the app window, %i px of browser as %i', async (browser, width) => {
+    agent('Mozilla/5.0 (X11; Linux x86_64)')
+    vi.stubGlobal('innerWidth', browser)
+    await expect(getSystemInfo()).resolves.toMatchObject({ windowWidth: width })
+  })
 })
 
 describe('the GPS state', () => {

@@ -9,13 +9,16 @@ export interface SystemInfo {
   screenHeight: number
 }
 
+/** The app's window is the browser's width up to this (a phone's width; wider screens show it centred). */
+export const APP_MAX_WIDTH = 640
+
 export async function getSystemInfo(): Promise<SystemInfo> {
   const agent = navigator.userAgent
   const platform = /android/i.test(agent) ? 'android' : /iphone|ipad|ipod/i.test(agent) ? 'ios' : 'other'
   return {
     model: await modelName(agent),
     platform,
-    windowWidth: window.innerWidth,
+    windowWidth: Math.min(window.innerWidth, APP_MAX_WIDTH),
     windowHeight: window.innerHeight,
     screenWidth: window.screen?.width ?? window.innerWidth,
     screenHeight: window.screen?.height ?? window.innerHeight,

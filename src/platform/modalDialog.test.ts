@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ModalDialog from './ModalDialog.vue'
-import { modalDialog, modalState } from './modalDialog'
+import { answerModal, askModal, modalDialog, modalState } from './modalDialog'
 
 describe('the shared modal dialog', () => {
   it('starts each opening from the defaults, whatever an earlier opening set', async () => {
@@ -34,5 +34,15 @@ describe('the shared modal dialog', () => {
     expect(success).toHaveBeenCalledWith(result)
     expect(modalState.visible).toBe(false)
     wrapper.unmount()
+  })
+
+  it('answers a question that another one replaces as cancelled, and the new one stays', async () => {
+    const first = askModal({ content: '确定删除吗？' })
+    const second = vi.fn()
+    modalDialog({ content: '确定退出登录吗？', success: second })
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    expect(modalState).toMatchObject({ visible: true, content: '确定退出登录吗？' })
+    answerModal(true)
+    expect(second).toHaveBeenCalledWith({ confirm: true, cancel: false })
   })
 })

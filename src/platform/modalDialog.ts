@@ -27,7 +27,10 @@ const defaults = () => ({
 export const modalState = reactive({ visible: false, ...defaults() })
 
 export function modalDialog(options: ModalOptions = {}): void {
+  const replaced = modalState.visible ? modalState.success : undefined
   Object.assign(modalState, defaults(), stripUndefined(options), { visible: true })
+  // The question it replaces still gets its answer, so whoever waits on it goes on.
+  replaced?.({ confirm: false, cancel: true })
 }
 
 /** Promise form of modalDialog, for callers that await the answer. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, ref, type Component } from 'vue'
 
 vi.mock('./ui', () => ({ toast: vi.fn() }))
 
@@ -17,6 +17,7 @@ import {
   useScreen,
 } from './lifecycle'
 import type { ScreenDef } from './screens'
+import { trackOverlay } from './overlays'
 import { mountShell, settle } from './testing'
 
 const events: string[] = []
@@ -43,6 +44,19 @@ function screen(name: string, extra: () => void = () => undefined) {
 }
 
 let backAnswer = false
+/** What the form's back handler was told, one entry per call. */
+const backEvents: nav.BackEvent[] = []
+/** The form's back handler may decide itself: it answers true and does this. */
+let backDecision: ((event: nav.BackEvent) => void) | null = null
+/** A part drawn only once asked for, as a lazily rendered tab. */
+const showLatePart = ref(false)
+const latePart: Component = defineComponent({
+  setup() {
+    onShow(() => events.push('part:show'))
+    onLoad((query) => events.push(`part:load:${JSON.stringify(query)}`))
+    return () => h('i')
+  },
+})
 const defs: ScreenDef[] = [
   { route: '/pages/login/login', title: '', custom: true, isQuit: true, component: screen('login') },
   {
@@ -69,11 +83,27 @@ const defs: ScreenDef[] = [
       { text: '扫码', fontSize: '14px' },
     ],
     component: screen('form', () => {
-      onBackPress(() => backAnswer)
+      onBackPress((event) => {
+        backEvents.push(event)
+        if (!backDecision) return backAnswer
+        backDecision(event)
+        return true
+      })
       onNavigationBarButtonTap((index) => events.push(`form:button:${index}`))
     }),
   },
   { route: '/pages/later', title: '以后' },
+  {
+    route: '/pages/tabs',
+    title: '详情',
+    component: async () =>
+      defineComponent({
+        setup() {
+          onShow(() => events.push('tabs:show'))
+          return () => (showLatePart.value ? h(latePart) : h('b'))
+        },
+      }),
+  },
   {
     route: '/pages/paged',
     title: '分页',
@@ -96,6 +126,9 @@ const tabs = [
 beforeEach(() => {
   events.length = 0
   backAnswer = false
+  backEvents.length = 0
+  backDecision = null
+  showLatePart.value = false
   vi.clearAllMocks()
 })
 afterEach(() => {
@@ -206,6 +239,96 @@ describe('the back key', () => {
   })
 })
 
+describe('a back by program', () => {
+  const routes = () => nav.stack.map((e) => e.def.route.replace('/pages/', ''))
+
+  it.each([
+    { name: 'a plain back leaves the top', answer: false, delta: 1, left: ['login', 'list'], to: 'list' },
+    {
+      name: 'a handler answering true keeps it',
+      answer: true,
+      delta: 1,
+      left: ['login', 'list', 'form'],
+      to: 'list',
+    },
+    { name: 'a back of two asks the top once', answer: false, delta: 2, left: ['login'], to: 'login/login' },
+  ])('asks the top screen like the back key: $name', async ({ answer, delta, left, to }) => {
+    await mountShell(defs, tabs, '/pages/login/login')
+    await nav.navigateTo('/pages/list')
+    await nav.navigateTo('/pages/form')
+    await settle()
+    backAnswer = answer
+    nav.navigateBack(delta)
+    expect(routes()).toEqual(left.map((r) => (r === 'login' ? 'login/login' : r)))
+    expect(backEvents.map((e) => [e.from, e.to?.replace('/pages/', '')])).toEqual([['navigateBack', to]])
+  })
+
+  it('tells the back key from a back by program', async () => {
+    await mountShell(defs, tabs, '/pages/tabBar/home/index')
+    await nav.navigateTo('/pages/form')
+    await settle()
+    nav.backKey()
+    expect(backEvents.map((e) => [e.from, e.to])).toEqual([['backbutton', '/pages/tabBar/home/index']])
+  })
+
+  it.each([
+    ['at once (storage written, then closed)', (event: nav.BackEvent) => void event, true],
+    ['after a confirm', () => undefined, false],
+  ])('goes back after one question when the handler leaves itself %s', async (_, __, now) => {
+    await mountShell(defs, tabs, '/pages/login/login')
+    await nav.navigateTo('/pages/list')
+    await nav.navigateTo('/pages/form')
+    await settle()
+    let confirm: (() => void) | undefined
+    backDecision = (event) => {
+      if (now) nav.navigateBack()
+      else confirm = event.leave
+    }
+    nav.backKey()
+    if (!now) {
+      expect(routes()).toEqual(['login/login', 'list', 'form'])
+      await Promise.resolve()
+      confirm!()
+    }
+    await settle()
+    expect(routes()).toEqual(['login/login', 'list'])
+    expect(backEvents).toHaveLength(1)
+    expect(events.slice(-1)).toEqual(['list:show'])
+  })
+})
+
+describe('a part mounted after its screen', () => {
+  it('hears the load with the query and the show in progress once, then every later show', async () => {
+    await mountShell(defs, tabs, '/pages/login/login')
+    await nav.navigateTo('/pages/tabs?id=7')
+    await settle()
+    events.length = 0
+    showLatePart.value = true
+    await settle()
+    expect(events).toEqual(['part:load:{"id":"7"}', 'part:show'])
+    await nav.navigateTo('/pages/list')
+    nav.navigateBack()
+    await settle()
+    expect(events.filter((e) => e.endsWith(':show'))).toEqual([
+      'part:show',
+      'list:show',
+      'tabs:show',
+      'part:show',
+    ])
+  })
+
+  it('hears no show while its screen is covered', async () => {
+    await mountShell(defs, tabs, '/pages/login/login')
+    await nav.navigateTo('/pages/tabs')
+    await nav.navigateTo('/pages/list')
+    await settle()
+    events.length = 0
+    showLatePart.value = true
+    await settle()
+    expect(events).toEqual(['part:load:{}'])
+  })
+})
+
 describe('scrolling', () => {
   it('reports reaching the bottom once within 160 px of the end, again after the list grew', async () => {
     const wrapper = await mountShell(defs, tabs, '/pages/login/login')
@@ -240,17 +363,61 @@ describe('scrolling', () => {
 })
 
 describe("the browser's back gesture", () => {
+  let uninstall: (() => void) | undefined
+  afterEach(() => {
+    uninstall?.()
+    vi.useRealTimers()
+  })
+  /** The browser has gone back from the guard entry to the app's base entry. */
+  const browserBack = () => {
+    history.replaceState({ jilan: 'base' }, '')
+    window.dispatchEvent(new PopStateEvent('popstate'))
+  }
+
   it('goes back through the stack and leaves the app only from a quit screen', async () => {
     await mountShell(defs, tabs, '/pages/tabBar/home/index')
     const quit = vi.fn()
-    nav.installBackKey(quit)
+    uninstall = nav.installBackKey(quit)
     await nav.navigateTo('/pages/list')
     await settle()
-    window.dispatchEvent(new PopStateEvent('popstate'))
+    browserBack()
     expect(nav.top()?.def.route).toBe('/pages/tabBar/home/index')
+    expect(history.state).toEqual({ jilan: 'guard' })
     expect(quit).not.toHaveBeenCalled()
-    window.dispatchEvent(new PopStateEvent('popstate'))
+    browserBack()
     expect(quit).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the back key when nothing before the app lets it leave', async () => {
+    await mountShell(defs, tabs, '/pages/tabBar/home/index')
+    vi.useFakeTimers()
+    const quit = vi.fn() // the browser stays: no page before this one
+    uninstall = nav.installBackKey(quit)
+    browserBack()
+    expect(quit).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(1000)
+    expect(history.state).toEqual({ jilan: 'guard' })
+    vi.useRealTimers()
+    await nav.navigateTo('/pages/list')
+    await settle()
+    browserBack()
+    expect(nav.top()?.def.route).toBe('/pages/tabBar/home/index')
+  })
+
+  it('closes only an open system dialog', async () => {
+    await mountShell(defs, tabs, '/pages/tabBar/home/index')
+    uninstall = nav.installBackKey(vi.fn())
+    await nav.navigateTo('/pages/list')
+    await settle()
+    const close = vi.fn()
+    trackOverlay(close)
+    browserBack()
+    expect(close).toHaveBeenCalledTimes(1)
+    expect(nav.top()?.def.route).toBe('/pages/list')
+    expect(history.state).toEqual({ jilan: 'guard' })
+    browserBack()
+    expect(close).toHaveBeenCalledTimes(1)
+    expect(nav.top()?.def.route).toBe('/pages/tabBar/home/index')
   })
 })
 
@@ -271,13 +438,13 @@ describe('the title bar', () => {
     expect(events.filter((e) => e.includes('button'))).toEqual(['form:button:1', 'form:button:0'])
   })
 
-  it('shows a badge on a tab', async () => {
+  it.each(['12', '120'])('shows the badge text %s on a tab as it is given', async (count) => {
     const wrapper = await mountShell(defs, tabs, '/pages/tabBar/home/index')
-    nav.setTabBarBadge(1, '12')
+    nav.setTabBarBadge(1, count)
     await settle()
-    expect(wrapper.findAll('.tab')[1]!.text()).toContain('12')
+    expect(wrapper.findAll('.tab')[1]!.find('.van-badge').text()).toBe(count)
     nav.removeTabBarBadge(1)
     await settle()
-    expect(wrapper.findAll('.tab')[1]!.text()).not.toContain('12')
+    expect(wrapper.findAll('.tab')[1]!.find('.van-badge').exists()).toBe(false)
   })
 })

@@ -3,6 +3,15 @@
 import { markRaw, reactive, ref, shallowReactive, shallowRef, type Component, type Ref } from 'vue'
 import type { ScreenDef, TabDef } from './screens'
 import { toast } from './ui'
+import { closeTopOverlay } from './overlays'
+
+/** What a back handler is told: what started the back, and the route of the screen it would show. */
+export interface BackEvent {
+  from: 'backbutton' | 'navigateBack'
+  to: string | undefined
+  /** Goes back as asked, without asking the handlers again (for a handler that decides later). */
+  leave: () => void
+}
 
 export interface ScreenHooks {
   load: ((query: Record<string, string>) => void)[]
@@ -12,7 +21,7 @@ export interface ScreenHooks {
   pullDown: (() => void)[]
   reachBottom: (() => void)[]
   /** A handler answering true keeps the screen (it handled the back key itself). */
-  back: (() => boolean | void)[]
+  back: ((event: BackEvent) => boolean | void)[]
   titleButton: ((index: number) => void)[]
 }
 
@@ -62,19 +71,47 @@ export class NavigationError extends Error {}
  * The browser's back gesture is the back key. One guard entry sits on the history; going back past it
  * reaches the app, which handles the key and puts the guard back, unless the app is being left.
  */
-export function installBackKey(onQuit: () => void): void {
-  if (typeof window === 'undefined') return
+export function installBackKey(onQuit: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined
   history.replaceState({ jilan: 'base' }, '')
-  history.pushState({ jilan: 'guard' }, '')
-  syncHash()
-  window.addEventListener('popstate', () => {
-    if (backKey() === 'quit') {
-      onQuit()
+  pushGuard()
+  let restoring: ReturnType<typeof setTimeout> | undefined
+  const onPopState = () => {
+    if (closeTopOverlay() || backKey() !== 'quit') {
+      pushGuard()
       return
     }
-    history.pushState({ jilan: 'guard' }, '')
-    syncHash()
-  })
+    onQuit()
+    // With nothing before the app in the history the browser stays here: the guard must come back,
+    // or the back key is lost for the rest of the session.
+    clearTimeout(restoring)
+    restoring = setTimeout(() => {
+      if (isAtBase()) pushGuard()
+    }, QUIT_GRACE)
+  }
+  // A page restored from the browser's cache after leaving comes back without its guard.
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (event.persisted && isAtBase()) pushGuard()
+  }
+  window.addEventListener('popstate', onPopState)
+  window.addEventListener('pageshow', onPageShow)
+  return () => {
+    clearTimeout(restoring)
+    window.removeEventListener('popstate', onPopState)
+    window.removeEventListener('pageshow', onPageShow)
+  }
+}
+
+const QUIT_GRACE = 400
+
+function isAtBase(): boolean {
+  const state = history.state as { jilan?: string } | null
+  return state?.jilan === 'base'
+}
+
+function pushGuard(): void {
+  history.pushState({ jilan: 'guard' }, '')
+  syncHash()
 }
 
 /** Pushes a screen with its query (a route, optionally followed by "?" and the query). */
@@ -99,11 +136,47 @@ export async function redirectTo(url: string): Promise<ScreenEntry | null> {
   })
 }
 
-/** Goes back `delta` screens; the bottom screen always stays. */
+/**
+ * Goes back `delta` screens; the bottom screen always stays. The top screen's back handlers are asked
+ * first, once, as for the back key.
+ */
 export function navigateBack(delta = 1): void {
+  goBack(delta, 'navigateBack')
+}
+
+function goBack(delta: number, from: BackEvent['from']): 'handled' | 'back' | 'none' {
   const count = Math.min(Math.max(delta, 1), stack.length - 1)
-  if (count <= 0) return
-  for (let i = 0; i < count; i++) close(stack.pop()!)
+  if (count <= 0) return 'none'
+  const current = top()!
+  if (askBackHandlers(current, count, from)) return 'handled'
+  popScreens(count)
+  return 'back'
+}
+
+/** The entry whose handlers are being asked: a back it starts meanwhile is its own decision. */
+let asking: ScreenEntry | null = null
+
+function askBackHandlers(entry: ScreenEntry, count: number, from: BackEvent['from']): boolean {
+  if (asking === entry) return false
+  const event: BackEvent = {
+    from,
+    to: count > 0 ? stack[stack.length - 1 - count]?.def.route : undefined,
+    leave: () => {
+      if (top() === entry) popScreens(count)
+    },
+  }
+  asking = entry
+  try {
+    return entry.hooks.back.some((handler) => handler(event) === true)
+  } finally {
+    asking = null
+  }
+}
+
+function popScreens(count: number): void {
+  const n = Math.min(count, stack.length - 1)
+  if (n <= 0) return
+  for (let i = 0; i < n; i++) close(stack.pop()!)
   const current = top()
   if (current) fire(current, 'show')
   syncHash()
@@ -150,14 +223,14 @@ export async function reLaunch(url: string): Promise<ScreenEntry | null> {
   })
 }
 
-/** The back key: the top screen's own handler first, then back, or leave the app on a quit screen. */
+/** The back key: the top screen's own handlers first, then back, or leave the app on a quit screen. */
 export function backKey(): 'handled' | 'back' | 'quit' {
   const current = top()
   if (!current) return 'quit'
-  if (current.hooks.back.some((handler) => handler() === true)) return 'handled'
-  if (current.def.isQuit || stack.length <= 1) return 'quit'
-  navigateBack(1)
-  return 'back'
+  if (current.def.isQuit || stack.length <= 1) {
+    return askBackHandlers(current, 0, 'backbutton') ? 'handled' : 'quit'
+  }
+  return goBack(1, 'backbutton') === 'handled' ? 'handled' : 'back'
 }
 
 export function setTitle(title: string, entry: ScreenEntry | undefined = top()): void {
@@ -281,7 +354,7 @@ function close(entry: ScreenEntry): void {
 }
 
 function notBuilt(def: ScreenDef): string {
-  return `「${def.title || def.route}」页面尚未开放`
+  return def.title ? `「${def.title}」页面尚未开放` : '该页面尚未开放'
 }
 
 function failure(message: string): NavigationError {

@@ -2,6 +2,7 @@
 import { createApp, h, ref } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
+import { trackOverlay } from './overlays'
 
 // Dialogs and sheets are seldom shown: their code loads on first use, off the login screen's path.
 const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
@@ -21,6 +22,17 @@ export function hideLoading(): void {
   closeToast()
 }
 
+export interface DialogAnswer {
+  confirm: boolean
+  cancel: boolean
+}
+
+const CONFIRMED: DialogAnswer = { confirm: true, cancel: false }
+const CANCELLED: DialogAnswer = { confirm: false, cancel: true }
+
+/** Settles the dialog on screen, if any: a dialog shown over it or closed otherwise still answers. */
+let settleOpenDialog: ((answer: DialogAnswer) => void) | null = null
+
 /** The platform's own alert-style dialog (not the app's modalDialog). */
 export async function systemDialog(options: {
   title?: string
@@ -28,21 +40,35 @@ export async function systemDialog(options: {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
-}): Promise<{ confirm: boolean; cancel: boolean }> {
-  const [{ showDialog }] = await loadDialog()
-  try {
-    await showDialog({
+}): Promise<DialogAnswer> {
+  const [{ showDialog, closeDialog }] = await loadDialog()
+  settleOpenDialog?.(CANCELLED)
+  return new Promise((resolve) => {
+    let settled = false
+    const settle = (answer: DialogAnswer) => {
+      if (settled) return
+      settled = true
+      forget()
+      if (settleOpenDialog === settle) settleOpenDialog = null
+      resolve(answer)
+    }
+    const forget = trackOverlay(() => {
+      closeDialog()
+      settle(CANCELLED)
+    })
+    settleOpenDialog = settle
+    showDialog({
       title: options.title,
       message: options.content,
       showCancelButton: options.showCancel ?? true,
       confirmButtonText: options.confirmText,
       cancelButtonText: options.cancelText,
       confirmButtonColor: '#00cc99',
-    })
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+    }).then(
+      () => settle(CONFIRMED),
+      () => settle(CANCELLED),
+    )
+  })
 }
 
 /** Lets the user choose one of the items; resolves with its index, or -1 when cancelled. */
@@ -53,6 +79,7 @@ export async function actionSheet(items: string[], title?: string): Promise<numb
     document.body.appendChild(host)
     const show = ref(true)
     let chosen = -1
+    const forget = trackOverlay(() => (show.value = false))
     const app = createApp({
       render: () =>
         h(ActionSheet, {
@@ -65,6 +92,7 @@ export async function actionSheet(items: string[], title?: string): Promise<numb
           teleport: 'body',
           onSelect: (_: unknown, index: number) => (chosen = index),
           onClosed: () => {
+            forget()
             app.unmount()
             host.remove()
             resolve(chosen)

@@ -33,8 +33,8 @@ function departments(): NodeData[] {
 let mounted: VueWrapper | undefined
 afterEach(() => mounted?.unmount())
 
-function tree(props: Parameters<typeof mountTree>[1] = {}) {
-  const made = mountTree(departments(), { nodeKey: 'myid', defaultExpandAll: true, ...props })
+function tree(props: Parameters<typeof mountTree>[1] = {}, plain = false) {
+  const made = mountTree(departments(), { nodeKey: 'myid', defaultExpandAll: true, ...props }, plain)
   mounted = made.wrapper
   return made
 }
@@ -81,6 +81,19 @@ describe('a tap', () => {
     expect(log[0]![1]).toBe((data.value[0]!.children as NodeData[])[0])
     const node = log[2]![1] as TreeNode
     expect([node.expanded, node.checked]).toEqual([true, false])
+  })
+
+  it.each([
+    ['reactive', false, 0, 'addColm'],
+    ['reactive', false, 1, 'editColm'],
+    ['plain', true, 0, 'addColm'],
+    ['plain', true, 1, 'editColm'],
+    ['plain', true, 2, 'delColm'],
+  ])('on an icon over %s data hands over the very data object', async (_, plain, icon, event) => {
+    const { wrapper, tree: data, log } = tree({}, plain)
+    await rowOf(wrapper, '运维部').findAll('.arbo-tree-node-icon')[icon]!.trigger('click')
+    expect(log[0]).toEqual([event, expect.anything()])
+    expect(log[0]![1]).toBe((data.value[0]!.children as NodeData[])[0])
   })
 
   it('on a row reports current-change, node-expand, check and node-click in that order, then radio-change', async () => {

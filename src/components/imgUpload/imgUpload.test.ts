@@ -127,6 +127,18 @@ describe('checking a chosen picture', () => {
   })
 })
 
+describe('the pictures shown', () => {
+  it('follow the screen list, also a picture whose address changes in place', async () => {
+    const [list] = form({ imgArr: [{ showUrl: '/static/bgc1.png' }], props: { imgCount: '3' } })
+    list!.value.push({ showUrl: '/files/a.png' })
+    await flushPromises()
+    expect(shown()).toEqual(['/static/bgc1.png', '/files/a.png'])
+    list!.value[0]!.showUrl = STORED
+    await flushPromises()
+    expect(shown()).toEqual([STORED, '/files/a.png'])
+  })
+})
+
 describe('uploading', () => {
   it('covers the chosen picture while it uploads, then reports the stored path', async () => {
     setItem('userToken', 'tok-9')

@@ -1,5 +1,5 @@
-// Test support: a tree control mounted over reactive data, logging what it reports, in order.
-import { ref, type Ref } from 'vue'
+// Test support: a tree control mounted over reactive (or plain) data, logging what it reports, in order.
+import { defineComponent, h, ref, type Ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import Tree from './tree.vue'
 import type { NodeData, TreeEvents } from './treeStore'
@@ -20,8 +20,9 @@ const EVENTS: (keyof TreeEvents)[] = [
   'delColm',
 ]
 
-export function mountTree(data: NodeData[], props: TreeProps = {}) {
-  const tree: Ref<NodeData[]> = ref(data)
+/** With `plain`, the screen hands a plain array, as a screen that keeps its tree outside its state. */
+export function mountTree(data: NodeData[], props: TreeProps = {}, plain = false) {
+  const tree: Ref<NodeData[]> | { value: NodeData[] } = plain ? { value: data } : ref(data)
   const log: Logged[] = []
   const listeners = Object.fromEntries(
     EVENTS.map((event) => [
@@ -29,10 +30,11 @@ export function mountTree(data: NodeData[], props: TreeProps = {}) {
       (payload: unknown) => log.push([event, payload]),
     ]),
   )
-  const wrapper = mount(Tree, {
-    props: { data: tree.value, ...props, ...listeners },
-    attachTo: document.body,
-  })
+  const all = { data: tree.value, ...props, ...listeners }
+  // Mounting props are made reactive by the test mount: a plain array goes through a host screen instead.
+  const wrapper = plain
+    ? mount(defineComponent({ render: () => h(Tree, all) }), { attachTo: document.body })
+    : mount(Tree, { props: all, attachTo: document.body })
   return { wrapper, tree, log, names: () => log.map(([event]) => event) }
 }
 

@@ -1,6 +1,6 @@
 // The tree control's node table: one node record per data object of the screen's tree, kept in step
 // with that data. The records are reactive through the store (tree.vue wraps it in reactive()).
-import { toRaw, type InjectionKey } from 'vue'
+import { markRaw, toRaw, type InjectionKey } from 'vue'
 
 export type NodeData = Record<string, unknown>
 export type NodeKey = string | number
@@ -24,6 +24,8 @@ export class TreeNode {
   readonly id: number
   readonly level: number
   readonly data: NodeData
+  /** The data object kept out of the store's reactive wrapping, to be handed out as the screen gave it. */
+  private readonly given: { data: NodeData }
   readonly parent: TreeNode | null
   readonly store: TreeStore
   childNodes: TreeNode[] = []
@@ -36,10 +38,19 @@ export class TreeNode {
   constructor(store: TreeStore, data: NodeData, parent: TreeNode | null) {
     this.store = store
     this.data = data
+    this.given = markRaw({ data })
     this.parent = parent
     this.level = parent ? parent.level + 1 : 0
     this.id = store.register(this)
     this.expanded = parent !== null && store.settings.defaultExpandAll
+  }
+
+  /**
+   * The screen's own data object: its reactive view when the screen's data is reactive, else the plain
+   * object itself (`data`, read through the reactive store, is a reactive view even of a plain object).
+   */
+  source(): NodeData {
+    return this.given.data
   }
 
   get label(): string {

@@ -204,5 +204,6 @@ describe('opening the login screen with a stored token', () => {
     await openLogin()
     await settle()
     expect(routes()).toEqual(['/pages/login/login'])
+    expect(toast).not.toHaveBeenCalled()
   })
 })

@@ -9,6 +9,11 @@ describe('the business tiles', () => {
     expect(tileGroups.flatMap((g) => g.tiles)).toHaveLength(18)
   })
 
+  it('give each tile a picture of its own', () => {
+    const icons = tileGroups.flatMap((g) => g.tiles).map((t) => t.icon)
+    expect(new Set(icons).size).toBe(icons.length)
+  })
+
   it.each([
     ['工单管理', ['sheet:mine'], true],
     ['工单管理', ['sheet:list'], true],

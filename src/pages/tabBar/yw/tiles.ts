@@ -117,7 +117,7 @@ export const tileGroups: TileGroup[] = [
         '能源结构',
         codes.IOT_CAPITAL_LIST,
         '/pages/systemSettings/energyStructure/energyStructure',
-        'cluster-o',
+        'fire-o',
         '#7a6cff',
       ),
     ],

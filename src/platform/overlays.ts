@@ -1,0 +1,19 @@
+// The system's own overlays that are open now (dialogs, sheets): the back key closes the newest first.
+const open: (() => void)[] = []
+
+/** Registers an open overlay with the way to close it; the returned function forgets it again. */
+export function trackOverlay(close: () => void): () => void {
+  open.push(close)
+  return () => {
+    const at = open.indexOf(close)
+    if (at >= 0) open.splice(at, 1)
+  }
+}
+
+/** Closes the newest open overlay; false when none is open. */
+export function closeTopOverlay(): boolean {
+  const close = open.pop()
+  if (!close) return false
+  close()
+  return true
+}

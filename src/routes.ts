@@ -1,0 +1,11 @@
+// The routes that the shell, the shared services and several screens open by name. Imports nothing, so
+// that anything may import it without a cycle.
+export const LOGIN_ROUTE = '/pages/login/login'
+export const HOME_ROUTE = '/pages/tabBar/home/index'
+export const BUSINESS_ROUTE = '/pages/tabBar/yw/yw'
+export const MESSAGES_ROUTE = '/pages/tabBar/message/message'
+export const USER_ROUTE = '/pages/tabBar/user/user'
+/** Opens the screen that a push notice names (by its type and id). */
+export const LOADING_ROUTE = '/pages/loading/loading'
+export const MESSAGE_DETAILS_ROUTE = '/pages/message/details/details'
+export const MESSAGE_ALARM_ROUTE = '/pages/message/wrong/wrong'
