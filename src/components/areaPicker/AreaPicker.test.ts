@@ -6,7 +6,9 @@ import { areaCodeOf, DEFAULT_AREA_CODE } from './areaCode'
 
 let wrapper: VueWrapper
 
-function picker(props: { code?: string } = {}) {
+type Props = { code?: string; region?: string[] }
+
+function picker(props: Props = {}) {
   wrapper = mount(AreaPicker, {
     props,
     slots: { default: '<span class="row">所在区域</span>' },
@@ -21,7 +23,7 @@ const chosen = () => wrapper.emitted<[RegionChoice]>('confirm')?.at(-1)?.[0]
 afterEach(() => wrapper?.unmount())
 
 describe('the region picker', () => {
-  it.each<[string, { code?: string }, RegionChoice]>([
+  it.each<[string, Props, RegionChoice]>([
     [
       'the deployment setting',
       {},
@@ -31,6 +33,16 @@ describe('the region picker', () => {
       'a code given by the screen',
       { code: '110101' },
       { province: '北京市', city: '北京市', district: '东城区', code: '110101' },
+    ],
+    [
+      'the stored region',
+      { region: ['四川省', '成都市', '锦江区'], code: '110101' },
+      { province: '四川省', city: '成都市', district: '锦江区', code: '510104' },
+    ],
+    [
+      'the setting when the stored region is not in the list',
+      { region: ['四川省', '绵阳市', '武侯区'] },
+      { province: '四川省', city: '成都市', district: '武侯区', code: DEFAULT_AREA_CODE },
     ],
   ])('opens at %s and answers the three names', async (_, props, expected) => {
     picker(props)
