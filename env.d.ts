@@ -7,4 +7,10 @@ interface ImportMetaEnv {
   readonly VITE_CONNECT_URL?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_WEB?: string
+  /** Six-digit division code where the region picker opens. */
+  readonly VITE_AREA_CODE?: string
+  /** Map tile address with {z}/{x}/{y}; without it the location chooser shows no map. */
+  readonly VITE_MAP_TILES?: string
+  /** Credit line shown on the map. */
+  readonly VITE_MAP_ATTRIBUTION?: string
 }
