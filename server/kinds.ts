@@ -5,5 +5,6 @@ export const KINDS = {
   custom: { name: 'custom', filters: { name: 'contains' }, order: 'id' },
   companystructure: { name: 'companystructure', filters: { deptType: 'exact' }, order: 'id' },
   msg: { name: 'msg', filters: { status: 'exact', type: 'exact' }, order: 'createTime desc' },
+  staff: { name: 'staff', id: 'userId', filters: { companyStruct: 'exact' }, order: 'userId' },
   locus: { name: 'locus', order: 'createTime desc' },
 } satisfies Record<string, KindDef>

@@ -87,3 +87,13 @@ it.each([
       companyName: expect.any(String),
     })
 })
+
+it("selectCompanyUser answers a unit's staff as { userId, name }, the unit's demo users among them", async () => {
+  const token = await gw.login('admin')
+  const { data } = (await gw.call('GET', '/sys/user/selectCompanyUser?companyStructId=2', { token })).body
+  expect(data.length).toBeGreaterThanOrEqual(3)
+  expect(data[0]).toEqual({ userId: 1, name: '管理员' })
+  const other = (await gw.call('GET', '/sys/user/selectCompanyUser?companyStructId=6', { token })).body.data
+  expect(other.map((p: { userId: number }) => p.userId)).not.toContain(1)
+  expect((await gw.call('GET', '/sys/user/selectCompanyUser', { token })).body.code).not.toBe(10000)
+})

@@ -10,6 +10,7 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
   const { db, store } = app
   const units = store.kind(KINDS.companystructure)
   const locus = store.kind(KINDS.locus)
+  const staff = store.kind(KINDS.staff)
 
   app.post('/sys/login', { config: { public: true } }, async (req) => {
     const body = (req.body ?? {}) as Query
@@ -64,4 +65,11 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
   app.get('/sys/companystructure/findChildCompany', needs('none'), async (req) =>
     ok(units.all(req.query as Query)),
   )
+
+  // A unit's staff, as the pickers of signers and charge users list them.
+  app.get('/sys/user/selectCompanyUser', needs('none'), async (req) => {
+    const unit = text(req.query as Query, 'companyStructId')
+    if (unit === undefined) return fail('参数错误')
+    return ok(staff.all({ companyStruct: unit }).map((p) => ({ userId: p.userId, name: p.name })))
+  })
 }

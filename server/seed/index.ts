@@ -6,6 +6,7 @@ import { companies } from './companies.ts'
 import { messagesFor } from './messages.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
+import { unitStaff } from './staff.ts'
 import { DEMO_USERS } from './users.ts'
 
 const SEED = 20250601
@@ -19,6 +20,7 @@ export function seed(db: Db, store: Store, demoPassword: string): void {
   const custom = store.kind(KINDS.custom)
   const units = store.kind(KINDS.companystructure)
   const msg = store.kind(KINDS.msg)
+  const staff = store.kind(KINDS.staff)
 
   db.transaction(() => {
     for (const u of DEMO_USERS) {
@@ -30,6 +32,7 @@ export function seed(db: Db, store: Store, demoPassword: string): void {
       })
     }
     for (const unit of UNITS) units.insert(unit)
+    for (const person of unitStaff()) staff.insert(person)
     const enterprises = companies(r, 36)
     for (const c of enterprises) custom.insert(c)
     const names = enterprises.map((c) => String(c.name))
