@@ -1,7 +1,7 @@
 import { UNITS } from './units.ts'
 import { DEMO_USERS } from './users.ts'
 
-export interface StaffMember {
+export type StaffMember = {
   userId: number
   name: string
   /** The platform unit the person works in (units.ts). */
