@@ -3,7 +3,7 @@
 import type { AttachmentItem } from './attachments'
 import { $getImg } from './getImg'
 
-type Named = Pick<AttachmentItem, 'url'> | string
+type Named = AttachmentItem | string
 
 const addressOf = (item: Named) => (typeof item === 'string' ? item : item.url)
 
