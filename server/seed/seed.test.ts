@@ -44,16 +44,19 @@ it('gives demo users only codes the app knows', () => {
 })
 
 describe('the seeded enterprises', async () => {
-  const { industy_c } = await import('../../src/common/industry/industy_c.ts')
+  type Node = { label: string; value: string; children: Node[] | null }
+  // The app's module, read at run time: the gateway's build does not compile the app.
+  const industryModule = '../../src/common/industry/industy_c.ts'
+  const { industy_c } = (await import(/* @vite-ignore */ industryModule)) as { industy_c: Node[] }
   const { unitStaff } = await import('./staff.ts')
   const { PARKS } = await import('./parks.ts')
 
   /** The labels of a path of codes, or undefined when the codes are no path from a section to a leaf. */
   function labelsOf(codes: string[]): string[] | undefined {
-    let level: typeof industy_c | null = industy_c
+    let level: Node[] | null = industy_c
     const labels: string[] = []
     for (const code of codes) {
-      const node: (typeof industy_c)[number] | undefined = level?.find((n) => n.value === code)
+      const node: Node | undefined = level?.find((n) => n.value === code)
       if (!node) return undefined
       labels.push(node.label)
       level = node.children

@@ -110,7 +110,7 @@ describe('the enterprise list', () => {
       },
     })
     const w = await mountShell(defs, [], LIST)
-    const input = w.get('.screen.active input')
+    const input = w.get<HTMLInputElement>('.screen.active input')
     await input.trigger('focus')
     for (const typed of ['绵', '成']) {
       input.element.value = typed
@@ -141,7 +141,7 @@ describe('the enterprise list', () => {
   it('reloads page 1 with the search text on coming back, and the back key leads to the business tab', async () => {
     const gw = fakeGateway({ 'GET /custom/list': pageOf })
     const w = await mountShell(defs, [], LIST)
-    const input = w.get('.screen.active input')
+    const input = w.get<HTMLInputElement>('.screen.active input')
     await input.trigger('focus')
     input.element.value = '成都'
     await input.trigger('input')
