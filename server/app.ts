@@ -92,9 +92,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
     }
     const url = req.url
     if (!url.startsWith(API_PREFIX) && !url.startsWith(FILES_PREFIX))
-      reply
-        .headers(APP_HEADERS)
-        .header('Content-Security-Policy', appPolicy(req.headers.host ?? '', extra))
+      reply.headers(APP_HEADERS).header('Content-Security-Policy', appPolicy(req.headers.host ?? '', extra))
     // A push connection stays open; every other request has a bound.
     if (req.headers.upgrade) return
     const timer = setTimeout(() => req.raw.destroy(), requestTimeout)

@@ -26,7 +26,10 @@ export function parseHostList(text: string): string[] {
 }
 
 function normalHost(name: string): string {
-  return name.trim().toLowerCase().replace(/^\[(.*)\]$/, '$1')
+  return name
+    .trim()
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1')
 }
 
 /** The host name of a Host header (port dropped), or undefined when it cannot be read. */

@@ -154,7 +154,7 @@ describe('DELETE /oos/del', () => {
     ['manager', 'only reads', false],
     ['yunying', 'holds company:update', true],
     ['admin', 'uploaded it', true],
-  ])("%s (%s) deletes a file that admin uploaded: %s", async (who, _why, deletes) => {
+  ])('%s (%s) deletes a file that admin uploaded: %s', async (who, _why, deletes) => {
     const { body } = await upload('contract.pdf')
     current = who
     const answer = await del(body.data!)
