@@ -35,6 +35,8 @@ export function appPolicy(requestHost: string, extra: readonly string[]): string
     `img-src 'self' data: blob:${more}`,
     `media-src 'self' blob:${more}`,
     "font-src 'self' data:",
+    // The push client keeps its timers in a worker made from a blob.
+    "worker-src 'self' blob:",
     `connect-src 'self' ws://${requestHost}${more}`,
     "object-src 'none'",
     "base-uri 'none'",
