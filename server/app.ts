@@ -80,6 +80,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   const hostAllowed = hostCheck(allowedHosts)
   const extra = externalOrigins(opts.externalAddresses ?? [])
   const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS
+  const bounds = new WeakMap<object, NodeJS.Timeout>()
   app.addHook('onRequest', async (req, reply) => {
     if (!hostAllowed(req)) {
       // WebSocket upgrades pass here too, before the broker sees them; their socket is closed at once.
@@ -97,9 +98,9 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
     if (req.headers.upgrade) return
     const timer = setTimeout(() => req.raw.destroy(), requestTimeout)
     timer.unref()
-    req.raw.once('close', () => clearTimeout(timer))
-    reply.raw.once('close', () => clearTimeout(timer))
+    bounds.set(req, timer)
   })
+  app.addHook('onResponse', async (req) => clearTimeout(bounds.get(req)))
 
   // An empty JSON body (a POST that carries nothing) counts as no body, not as an error.
   const parseJson = app.getDefaultJsonParser('error', 'error')
