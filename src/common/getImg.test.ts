@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 vi.mock('@/platform/navigator', () => ({ bottomRoute: vi.fn(), reLaunch: vi.fn() }))
-vi.mock('@/platform/files', () => ({ uploadFile: vi.fn() }))
+vi.mock('@/platform/files', async (original) => ({
+  ...(await original<typeof import('@/platform/files')>()),
+  uploadFile: vi.fn(),
+}))
 
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/platform/ui'
@@ -44,6 +47,16 @@ describe('delRealPath', () => {
     expect(toast).toHaveBeenCalledWith('文件不存在')
   })
 
+  it.each([
+    ['a foreign host', 'https://oss.example.com/files/ab.png'],
+    ['a default picture', '/static/logo1.png'],
+    ['a data: address', 'data:image/png;base64,AAAA'],
+  ])('sends nothing for an address outside the storage (%s) and resolves as done', async (_case, url) => {
+    const fetchMock = gateway({ code: 10000, data: null })
+    await expect($getImg.delRealPath(url)).resolves.toBeNull()
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
+
   it('never settles when no answer comes', async () => {
     gateway('no answer')
     const settled = vi.fn()
@@ -81,4 +94,21 @@ it('uploads to the storage as the part "file" with the token stored at that mome
   )
   vi.mocked(uploadFile).mockRejectedValue(new Error('upload timeout'))
   await expect(uploadToStorage({ file })).resolves.toEqual({ url: null })
+})
+
+it("sends the token only to the gateway's own origin", async () => {
+  vi.mocked(uploadFile).mockResolvedValue({ status: 200, body: '{"code":10000,"data":"/files/n.png"}' })
+  setItem('userToken', 'tok-9')
+  const file = new File(['x'], 'n.png', { type: 'image/png' })
+  for (const url of [
+    `${$api.testUrl}/oos/upload`,
+    'https://oss.example.com/upload',
+    'http://localhost:3001/up',
+  ])
+    await uploadToStorage({ file, url })
+  expect(vi.mocked(uploadFile).mock.calls.map(([request]) => request.headers)).toEqual([
+    { Authorization: 'tok-9' },
+    {},
+    {},
+  ])
 })

@@ -4,7 +4,10 @@ vi.mock('@/platform/ui', () => ({ toast: vi.fn(), actionSheet: vi.fn() }))
 vi.mock('@/platform/navigator', () => ({ bottomRoute: vi.fn(), reLaunch: vi.fn() }))
 vi.mock('@/platform/photos', () => ({ pickPhotos: vi.fn(), releasePhoto: vi.fn() }))
 vi.mock('@/platform/preview', () => ({ previewImages: vi.fn() }))
-vi.mock('@/platform/files', () => ({ uploadFile: vi.fn() }))
+vi.mock('@/platform/files', async (original) => ({
+  ...(await original<typeof import('@/platform/files')>()),
+  uploadFile: vi.fn(),
+}))
 
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
