@@ -26,8 +26,11 @@ interface Fixtures {
   expectToast(text: string | RegExp): Promise<void>
   /** The screen on top; with a route, only while that screen is on top. */
   topScreen(route?: string): Locator
-  /** Opens a searchable picker by its field, searches for the text and takes the option showing it. */
-  pickInJPicker(field: Locator, text: string): Promise<void>
+  /**
+   * Opens a searchable picker (the jPicker or its field), types the text in its search box and takes
+   * the option showing it, or the one `option` names when the text is only part of it.
+   */
+  pickInJPicker(field: Locator, text: string, option?: OptionMatch): Promise<void>
   /** Turns each column of the open wheel picker to its option and confirms. */
   pickInWheel(options: OptionMatch[], confirm?: string): Promise<void>
   /** Turns the open date picker to a date ("2026-03-01", optionally with " 08:30[:00]") and confirms. */
@@ -91,12 +94,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
 
   pickInJPicker: async ({ page }, use) => {
-    await use(async (field, text) => {
+    await use(async (field, text, option = text) => {
       await field.tap()
       const sheet = page.locator('.j-picker-sheet').filter({ visible: true })
       await expect(page.locator('.van-popup', { has: sheet })).not.toHaveClass(/-enter-active/)
       await sheet.locator('.j-picker-input').fill(text)
-      await turnWheel(page, sheet.locator('.van-picker-column').first(), text)
+      await turnWheel(page, sheet.locator('.van-picker-column').first(), option)
       await sheet.getByRole('button', { name: '确定' }).tap()
       await expect(sheet).toBeHidden()
     })

@@ -27,22 +27,18 @@ export async function turnWheel(page: Page, column: Locator, match: OptionMatch)
     if (inSight) {
       await items.nth(wanted).tap()
     } else {
-      // The options follow the finger, which may leave the wheel: up to the top of the screen, or
-      // down to its bottom.
+      // The options follow the finger, which may leave the wheel and the screen (the browser still
+      // delivers the moves), so one swipe reaches any row.
       const x = frame.x + frame.width / 2
       const edge = target.height / 2
-      const bottom = page.viewportSize()?.height ?? frame.y + frame.height
-      const [from, to] =
-        offset > 0
-          ? [frame.y + frame.height - edge, Math.max(edge, frame.y + frame.height - edge - offset)]
-          : [frame.y + edge, Math.min(bottom - edge, frame.y + edge - offset)]
+      const from = offset > 0 ? frame.y + frame.height - edge : frame.y + edge
       await drag(
         page,
         [
           [x, from],
-          [x, to],
+          [x, from - offset],
         ],
-        { hold: STILL_MS, step: 30 },
+        { hold: STILL_MS, step: 60 },
       )
     }
     await page.waitForTimeout(SETTLE_MS)

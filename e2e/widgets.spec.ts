@@ -45,6 +45,9 @@ test('the picker helpers choose by searching, by turning the wheels and by date'
   await pickInJPicker(page.locator('.company'), '企业37号')
   await expect(page.locator('.company-picked')).toHaveText('136')
   await expect(page.locator('.company .j-picker-text')).toHaveText('企业37号')
+  // "3" matches 企业3号 and 企业13号 to 企业39号: the wheel turns to the one named.
+  await pickInJPicker(page.locator('.company'), '3', '企业33号')
+  await expect(page.locator('.company-picked')).toHaveText('132')
 
   await page.getByRole('button', { name: '选择月份' }).tap()
   await pickInWheel(['11月', '三级'])
