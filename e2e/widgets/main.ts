@@ -1,4 +1,4 @@
-// A page for the browser tests of the shared widgets alone; it is built only by those tests.
+// A page for the browser tests of the shared widgets alone; the browser tests' global setup builds it.
 import { createApp, defineComponent, h, ref } from 'vue'
 import { DatePicker, Picker, Popup, type PickerOption } from 'vant'
 import 'vant/es/date-picker/style'
