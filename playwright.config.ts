@@ -5,9 +5,10 @@ import { availableParallelism } from 'node:os'
 // Debian's Chromium, found on PATH or named by CHROMIUM; Playwright never downloads a browser here.
 const chromium =
   process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser').toString().trim()
-// Every worker runs its own gateway and browser: half the cores, at most eight.
+// Every worker runs its own gateway and browser: half the cores, at least two (the roads that check
+// the workers' separation need two) and at most eight.
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)))
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)))
 
 export default defineConfig({
   testDir: 'e2e',
