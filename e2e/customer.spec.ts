@@ -147,6 +147,7 @@ test('yewu may edit but not delete, and sees the administrator or the empty-list
     if (hasAdmin) {
       await expect(account.getByText('管理员')).toBeVisible()
       await expect(account.locator('.account-state')).toHaveText('正常')
+      await expect(account.locator('.account-card')).toBeInViewport({ ratio: 1 })
       await page.screenshot({ path: 'test-results/customer-account.png' })
     } else {
       await expect(account.locator('.no-data')).toBeVisible()
