@@ -270,6 +270,13 @@ describe('the basic information form', () => {
 
   it('sends the record as read with the form over it, then shows the view again', async () => {
     const { w, gw } = await edit()
+    await w.get('.screen.active .basic-form .multi-select-field').trigger('click')
+    // The enterprise itself is never its own superior.
+    expect(w.findAll('.screen.active .multi-select-option').map((o) => o.text())).toEqual([
+      '甲公司',
+      '乙公司',
+    ])
+    await w.get('.screen.active .basic-form .multi-select-field').trigger('click')
     await saveButton(w).trigger('click')
     await settle()
     expect(sentRecord(gw)).toMatchObject({
