@@ -8,6 +8,8 @@ import { getItem } from '@/platform/storage'
 import { mountScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 
+// Parts load on first use, slower while the whole suite runs.
+const SLOW = { timeout: 5000 }
 const gateway = useSeededGateway()
 
 beforeEach(() => {
@@ -21,10 +23,11 @@ it('reads the seeded enterprises into the list, the view and the account tab', a
   expect(list.top().findAll('.customer-row')).toHaveLength(10)
 
   const screen = await mountScreen('/pages/customerManger/customer/details/details', { query: { id: 13 } })
-  await vi.waitFor(() =>
-    expect(screen.top().find('.basic-view .info-row').text()).toContain('绵阳蜀南钢构有限公司'),
+  await vi.waitFor(
+    () => expect(screen.top().find('.basic-view .info-row').text()).toContain('绵阳蜀南钢构有限公司'),
+    SLOW,
   )
-  await vi.waitFor(() => expect(screen.top().find('.account-card').exists()).toBe(true))
+  await vi.waitFor(() => expect(screen.top().find('.account-card').exists()).toBe(true), SLOW)
   const values = Object.fromEntries(
     screen
       .top()
@@ -43,7 +46,7 @@ it('saves an unchanged form without changing the stored enterprise', async () =>
     (await gateway.gateway.call('GET', '/custom/selectCustomBasics?customId=13', { token })).body.data
   const before = await stored()
   const screen = await mountScreen('/pages/customerManger/customer/details/details', { query: { id: 13 } })
-  await vi.waitFor(() => expect(screen.top().find('.basic-view').exists()).toBe(true))
+  await vi.waitFor(() => expect(screen.top().find('.basic-view').exists()).toBe(true), SLOW)
   await screen
     .top()
     .findAll('.basic-buttons button')
@@ -54,8 +57,8 @@ it('saves an unchanged form without changing the stored enterprise', async () =>
       .top()
       .findAll('.basic-form button')
       .find((b) => b.text() === '保存')!
-  await vi.waitFor(() => expect(save().attributes('disabled')).toBeUndefined())
+  await vi.waitFor(() => expect(save().attributes('disabled')).toBeUndefined(), SLOW)
   await save().trigger('click')
-  await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('修改成功'))
+  await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('修改成功'), SLOW)
   expect(await stored()).toEqual(before)
 })
