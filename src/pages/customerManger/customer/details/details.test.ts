@@ -318,6 +318,36 @@ describe('the basic information form', () => {
     expect(JSON.parse(sentRecord(gw)!.linkUser!)).toEqual([contact(1000, '王伟', '13912345678')])
   })
 
+  it('edits a contact in its popup, whose 保存 checks every number before it saves the form', async () => {
+    const { w, gw } = await edit()
+    await w.findAll('.screen.active .basic-contact-edit')[1]!.trigger('click')
+    await settle()
+    const popup = () => document.querySelector<HTMLElement>('.basic-popup')!
+    const box = (placeholder: string) =>
+      popup().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
+    const type = async (placeholder: string, text: string) => {
+      box(placeholder).value = text
+      box(placeholder).dispatchEvent(new Event('input'))
+      await settle()
+    }
+    const tap = async (text: string) => {
+      ;[...popup().querySelectorAll('button')].find((b) => b.textContent?.trim() === text)!.click()
+      await settle()
+    }
+    await type('请输入联系电话', '1380000')
+    await type('请输入部门', '设备部')
+    await tap('保存')
+    expect(toast).toHaveBeenCalledWith('企业联系人号码不正确')
+    expect(popup().style.display).not.toBe('none')
+    expect(sentRecord(gw)).toBeUndefined()
+    await type('请输入联系电话', '13800001111')
+    await tap('保存')
+    expect(JSON.parse(sentRecord(gw)!.linkUser!)[1]).toEqual({
+      ...contact(1001, '李娜', '13800001111'),
+      bumen: '设备部',
+    })
+  })
+
   it('clears the business contact when another unit is chosen and nobody of it', async () => {
     const { w, gw } = await edit()
     const unitField = w
