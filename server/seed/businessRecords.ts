@@ -64,7 +64,7 @@ const storedName = (r: Random) =>
 export function seedBusinessRecords(
   db: Db,
   store: Store,
-  enterprises: readonly { id: unknown; name: unknown }[],
+  enterprises: readonly Record<string, unknown>[],
   storage: SeedStorage | undefined,
 ): void {
   const r = random(SEED)
