@@ -8,8 +8,7 @@ import type {
   Maybe,
   Page,
 } from '#types'
-import { httpClient } from '@/common/http'
-import { encodeQuery } from '@/common/http'
+import { encodeQuery, httpClient } from '@/common/http'
 
 export function listBusinessRecords(query: BusinessRecordQuery) {
   return httpClient.get<Maybe<Page<BusinessRecord>>>('/custom/businessrecord/list', query)

@@ -1,6 +1,6 @@
 // The business record form's state, its checks and the body it sends.
 import type { BusinessRecord, BusinessRecordBody, Id } from '#types'
-import type { Check } from '@/common/checks'
+import { isBlank, type Check } from '@/common/checks'
 import { readAttachments, writeAttachments, type AttachmentItem } from '@/common/attachments'
 import { businessStage, businessState, businessType } from '@/common/codes/business'
 
@@ -39,7 +39,7 @@ export function formOf(record: BusinessRecord): RecordForm {
 export function formChecks(form: RecordForm): Check[] {
   return [
     [form.date === '', '请选择记录日期'],
-    [form.companyId === '' || form.companyId === null || form.companyId === undefined, '请选择企业'],
+    [isBlank(form.companyId), '请选择企业'],
     [businessType.codeAt(form.type) === undefined, '请选择业务类别'],
     [businessStage.codeAt(form.stage) === undefined, '请选择业务阶段'],
     [businessState.codeAt(form.state) === undefined, '请选择业务进度'],
