@@ -9,4 +9,5 @@ export const KINDS = {
   locus: { name: 'locus', order: 'createTime desc' },
   park: { name: 'park', filters: { city: 'exact' }, order: 'id' },
   companyAdmin: { name: 'companyAdmin', id: 'userId', filters: { companyId: 'exact' }, order: 'userId' },
+  businessrecord: { name: 'businessrecord', filters: { companyName: 'contains' }, order: 'recordTime desc' },
 } satisfies Record<string, KindDef>
