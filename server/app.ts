@@ -9,6 +9,7 @@ import { installFailureAnswer } from './failure.ts'
 import { installPermissionCheck } from './permissions.ts'
 import { commonRoutes } from './routes/common.ts'
 import { customRoutes } from './routes/custom.ts'
+import { customTabRoutes } from './routes/customTabs.ts'
 import { oosRoutes } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { seed } from './seed/index.ts'
@@ -39,7 +40,7 @@ export const API_PREFIX = '/gateway'
 export const FILES_PREFIX = '/files/'
 
 // One module per service prefix; each registers its paths under /gateway.
-const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes]
+const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, customTabRoutes]
 
 function notFoundBody(url: string) {
   const path = url.split('?')[0] ?? url
