@@ -28,3 +28,8 @@ export const POWER_DOUP_DATA = 'power:doup:data'
 
 /** The role that login gives the login name "admin". */
 export const ADMIN_ROLE = '系统管理员'
+
+// Enterprise records: adding, changing and deleting (the details tabs test them too).
+export const COMPANY_SAVE = 'company:save'
+export const COMPANY_UPDATE = 'company:update'
+export const COMPANY_DEL = 'company:del'
