@@ -1,64 +1,20 @@
-import { expect, test } from '@playwright/test'
-import { spawn, type ChildProcess } from 'node:child_process'
-import { mkdtempSync, readFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-import { build } from 'vite'
-import vue from '@vitejs/plugin-vue'
-import { demoPassword } from './support'
+import { readFileSync } from 'node:fs'
+import { expect, test } from './fixtures'
+import { WIDGETS_DIST } from './paths'
 
-// The widgets have no screen of their own yet: a page of their own is built and served by a gateway.
-const port = Number(process.env.E2E_WIDGETS_PORT ?? 8198)
-const origin = `http://127.0.0.1:${port}`
-const dist = resolve('test-results/widgets-dist')
-let gateway: ChildProcess
+// The widgets have no screen of their own yet: their own page is served by the worker's gateway.
+test.use({ appDist: WIDGETS_DIST })
 
-test.beforeAll(async () => {
-  await build({
-    root: resolve('e2e/widgets'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [vue()],
-    resolve: { alias: { '@': resolve('src') } },
-    publicDir: resolve('public'),
-    build: { outDir: dist, emptyOutDir: true },
-  })
-  gateway = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DIST_DIR: dist,
-      DATA_DIR: mkdtempSync(join(tmpdir(), 'jilan-widgets-')),
-    },
-    stdio: 'ignore',
-  })
-  await expect
-    .poll(
-      () =>
-        fetch(`${origin}/gateway/health`).then(
-          (r) => r.ok,
-          () => false,
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe(true)
-})
-
-test.afterAll(() => {
-  gateway?.kill()
+test.beforeEach(async ({ page, gateway }) => {
+  const token = await gateway.token('admin')
+  await page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
+  await page.goto('/')
 })
 
 test('a picture goes up to the object storage through the upload widget and is deleted again', async ({
   page,
   request,
 }) => {
-  const login = await request.post(`${origin}/gateway/sys/login`, {
-    data: { username: 'admin', password: demoPassword },
-  })
-  const { data } = (await login.json()) as { data: { token: string } }
-  await page.addInitScript((token) => localStorage.setItem('userToken', JSON.stringify(token)), data.token)
-  await page.goto(`${origin}/`)
-
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.img-upload-add').tap()
   await page.getByText('从相册中选择').tap()
@@ -69,7 +25,7 @@ test('a picture goes up to the object storage through the upload widget and is d
   const stored = page.locator('.stored')
   await expect(stored).toHaveText(/^\/files\/[0-9a-f]{32}\.png$/)
   const address = (await stored.textContent())!
-  expect((await request.get(`${origin}${address}`)).status()).toBe(200)
+  expect((await request.get(address)).status()).toBe(200)
   await expect(page.locator('.img-upload-picture')).toHaveAttribute('src', address)
 
   await page.getByRole('button', { name: '删除' }).tap()
@@ -77,5 +33,81 @@ test('a picture goes up to the object storage through the upload widget and is d
   await page.getByRole('button', { name: '确定' }).tap()
   await expect(stored).toHaveText('')
   await expect(page.locator('.img-upload-picture')).toHaveCount(0)
-  expect((await request.get(`${origin}${address}`)).status()).toBe(404)
+  expect((await request.get(address)).status()).toBe(404)
+})
+
+test('the picker helpers choose by searching, by turning the wheels and by date', async ({
+  page,
+  pickInJPicker,
+  pickInWheel,
+  pickDate,
+}) => {
+  await pickInJPicker(page.locator('.company'), '企业37号')
+  await expect(page.locator('.company-picked')).toHaveText('136')
+  await expect(page.locator('.company .j-picker-text')).toHaveText('企业37号')
+  // "3" matches 企业3号 and 企业13号 to 企业39号: the wheel turns to the one named.
+  await pickInJPicker(page.locator('.company'), '3', '企业33号')
+  await expect(page.locator('.company-picked')).toHaveText('132')
+
+  await page.getByRole('button', { name: '选择月份' }).tap()
+  await pickInWheel(['11月', '三级'])
+  await expect(page.locator('.wheel-picked')).toHaveText('11/三级')
+
+  await page.getByRole('button', { name: '选择日期' }).tap()
+  await pickDate('1998-02-28')
+  await expect(page.locator('.date-picked')).toHaveText('1998-02-28')
+})
+
+test('a finger draws one stroke on a canvas through the points given', async ({ page, drawOnCanvas }) => {
+  await drawOnCanvas(page.locator('.pad'), [
+    [20, 20],
+    [150, 120],
+    [280, 30],
+  ])
+  const strokes = (await page.locator('.strokes').textContent())!.split(';')
+  expect(strokes[0]).toBe('start 20,20')
+  expect(strokes).toContain('move 150,120')
+  expect(strokes.at(-2)).toBe('move 280,30')
+  expect(strokes.at(-1)).toMatch(/^end 280,3[01]$/)
+})
+
+test('the file widget stores documents and opens a stored PDF and picture, but not a forged page', async ({
+  page,
+  request,
+}) => {
+  const problems: string[] = []
+  page.on('console', (message) => message.type() === 'error' && problems.push(message.text()))
+  page.on('pageerror', (error) => problems.push(error.message))
+  const policy = (await request.get('/', { headers: { accept: 'text/html' } })).headers()
+  expect(policy['content-security-policy']).toContain("script-src 'self'")
+
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '添加附件' }).tap()
+  await (
+    await chooser
+  ).setFiles([
+    { name: '合同.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+    { name: '现场.png', mimeType: 'image/png', buffer: readFileSync('public/static/logo1.png') },
+  ])
+  await expect(page.locator('.document')).toHaveText(['伪造.html', '合同.pdf', '现场.png'])
+
+  for (const [name, type] of [
+    ['合同.pdf', 'application/pdf'],
+    ['现场.png', 'image/png'],
+  ] as const) {
+    const popup = page.waitForEvent('popup')
+    await page.getByRole('button', { name }).tap()
+    const viewer = await popup
+    await expect.poll(() => viewer.url()).toMatch(/^blob:/)
+    expect(await viewer.evaluate(() => window.opener)).toBeNull()
+    await expect.poll(() => viewer.evaluate(() => document.contentType)).toBe(type)
+    await viewer.close()
+  }
+
+  let opened = 0
+  page.on('popup', () => opened++)
+  await page.getByRole('button', { name: '伪造.html' }).tap()
+  await expect(page.getByText('无法打开该文件')).toBeVisible()
+  expect(opened).toBe(0)
+  expect(problems).toEqual([])
 })

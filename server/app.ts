@@ -2,15 +2,18 @@ import { existsSync, mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
-import { installTokenCheck } from './auth.ts'
+import { DEFAULT_SESSION_LIMITS, installTokenCheck, type SessionLimits } from './auth.ts'
 import { installBroker, type PushMessage } from './broker.ts'
 import { isEmpty, openDb, type Db } from './db.ts'
 import { installFailureAnswer } from './failure.ts'
 import { installPermissionCheck } from './permissions.ts'
+import { APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
+import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
+import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { commonRoutes } from './routes/common.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
-import { oosRoutes } from './routes/oos.ts'
+import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
@@ -23,12 +26,26 @@ export interface GatewayOptions {
   /** The built app, served at "/" when given and present. */
   distDir?: string
   logger?: boolean
+  /** Host names that requests (Host, and Origin when sent) may name; the loopback names when not given. */
+  allowedHosts?: readonly string[]
+  /** Addresses on other origins that the app reaches (gateway, broker, map tiles), for its policy. */
+  externalAddresses?: readonly string[]
+  /** A request still running after this long is cut off (a stalled upload). */
+  requestTimeoutMs?: number
+  sessionLimits?: SessionLimits
+  /** The most bytes of stored files per user. */
+  uploadQuotaBytes?: number
+  loginThrottle?: Partial<ThrottleSettings>
 }
+
+/** A little above the app's own 60 s bound on transfers. */
+export const REQUEST_TIMEOUT_MS = 70_000
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db
     store: Store
+    loginThrottle: LoginThrottle
     /** Where uploads are written; they are served at FILES_PREFIX. */
     uploadsDir: string
     /** Publishes { msg } on the user's push topic. */
@@ -59,7 +76,34 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   app.decorate('db', db)
   app.decorate('store', store)
   app.decorate('uploadsDir', uploadsDir)
+  app.decorate('loginThrottle', new LoginThrottle(opts.loginThrottle))
   app.addHook('onClose', async () => db.close())
+
+  const allowedHosts = opts.allowedHosts ?? defaultAllowedHosts('127.0.0.1')
+  const hostAllowed = hostCheck(allowedHosts)
+  const extra = externalOrigins(opts.externalAddresses ?? [])
+  const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS
+  const bounds = new WeakMap<object, NodeJS.Timeout>()
+  app.addHook('onRequest', async (req, reply) => {
+    if (!hostAllowed(req)) {
+      // WebSocket upgrades pass here too, before the broker sees them; their socket is closed at once.
+      if (req.headers.upgrade) {
+        reply.hijack()
+        req.raw.socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n')
+        return
+      }
+      return reply.code(403).send({ status: 403, message: '请求无法处理' })
+    }
+    const url = req.url
+    if (!url.startsWith(API_PREFIX) && !url.startsWith(FILES_PREFIX))
+      reply.headers(APP_HEADERS).header('Content-Security-Policy', appPolicy(req.headers.host ?? '', extra))
+    // A push connection stays open; every other request has a bound.
+    if (req.headers.upgrade) return
+    const timer = setTimeout(() => req.raw.destroy(), requestTimeout)
+    timer.unref()
+    bounds.set(req, timer)
+  })
+  app.addHook('onResponse', async (req) => clearTimeout(bounds.get(req)))
 
   // An empty JSON body (a POST that carries nothing) counts as no body, not as an error.
   const parseJson = app.getDefaultJsonParser('error', 'error')
@@ -87,15 +131,31 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
     return reply.code(404).send(notFoundBody(req.url))
   })
 
-  installTokenCheck(app, db)
+  installTokenCheck(app, db, opts.sessionLimits ?? DEFAULT_SESSION_LIMITS)
   installPermissionCheck(app, API_PREFIX)
   installFailureAnswer(app, API_PREFIX)
   app.decorate('pushToUser', await installBroker(app))
 
-  await app.register(fastifyStatic, { root: uploadsDir, prefix: FILES_PREFIX, decorateReply: !distDir })
+  await app.register(fastifyStatic, {
+    root: uploadsDir,
+    prefix: FILES_PREFIX,
+    decorateReply: !distDir,
+    // Only the names the storage makes, with the storage's own types.
+    allowedPath: (path) => STORED_NAME.test(path.replace(/^\/+/, '')),
+    setHeaders: setStoredFileHeaders,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+  })
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 
   for (const routes of routeModules) await app.register(routes, { prefix: API_PREFIX })
-  await app.register(oosRoutes, { prefix: API_PREFIX, uploadsDir, publicPrefix: FILES_PREFIX })
+  await app.register(oosRoutes, {
+    prefix: API_PREFIX,
+    uploadsDir,
+    publicPrefix: FILES_PREFIX,
+    quotaBytes: opts.uploadQuotaBytes,
+    isOwnHost: (address: string) => addressHostAllowed(allowedHosts, address),
+  })
   return app
 }

@@ -1,5 +1,12 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import Database from 'better-sqlite3'
+import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { buildGateway } from './app.ts'
+import { endSessionsOf } from './auth.ts'
 import { startTestGateway, TEST_PASSWORD, type TestGateway } from './testing.ts'
 
 let gw: TestGateway
@@ -85,5 +92,116 @@ describe('the token', () => {
 
   it('is not needed for the health check', async () => {
     expect((await gw.call('GET', '/health')).body.code).toBe(10000)
+  })
+})
+
+describe('the session', () => {
+  const HOUR = 3600_000
+  const age = (token: string, field: 'created' | 'lastUsed', ms: number) =>
+    gw.app.db.prepare(`UPDATE sessions SET ${field} = ${field} - ? WHERE token = ?`).run(ms, token)
+  const check = async (token: string) =>
+    (await gw.call('GET', '/common/check/checkToken', { token })).body.code
+
+  it.each([
+    ['unused for 72 hours', 'lastUsed', 72 * HOUR],
+    ['older than 30 days', 'created', 30 * 24 * HOUR],
+  ] as const)('ends when %s, with 10009, and is gone', async (_case, field, ms) => {
+    const [young, old] = [await gw.login('manager'), await gw.login('manager')]
+    age(young, field, ms - 60_000)
+    age(old, field, ms + 60_000)
+    expect([await check(young), await check(old)]).toEqual([10000, 10009])
+    expect(gw.app.db.prepare('SELECT 1 FROM sessions WHERE token = ?').get(old)).toBeUndefined()
+  })
+
+  it('notes its last use at most once a minute', async () => {
+    const token = await gw.login('manager')
+    const lastUsed = () =>
+      (gw.app.db.prepare('SELECT lastUsed FROM sessions WHERE token = ?').get(token) as { lastUsed: number })
+        .lastUsed
+    age(token, 'lastUsed', 30_000)
+    const before = lastUsed()
+    await check(token)
+    expect(lastUsed()).toBe(before)
+    age(token, 'lastUsed', 40_000)
+    await check(token)
+    expect(lastUsed()).toBeGreaterThan(before)
+  })
+
+  it('all of a user end with endSessionsOf, and no one else', async () => {
+    const mine = [await gw.login('yunwei'), await gw.login('yunwei')]
+    const other = await gw.login('yunweiyg')
+    expect(endSessionsOf(gw.app.db, 3).sort()).toEqual([...mine].sort())
+    expect([await check(mine[0]!), await check(mine[1]!), await check(other)]).toEqual([10009, 10009, 10000])
+  })
+
+  it('table of an older data folder gains lastUsed, and ended sessions go at start', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'jilan-gw-'))
+    const old = new Database(join(dataDir, 'jilan.sqlite'))
+    old.exec(
+      `CREATE TABLE sessions (token TEXT PRIMARY KEY, userId INTEGER NOT NULL, created INTEGER NOT NULL);`,
+    )
+    const now = Date.now()
+    old.prepare('INSERT INTO sessions VALUES (?, 1, ?)').run('fresh', now)
+    old.prepare('INSERT INTO sessions VALUES (?, 1, ?)').run('stale', now - 31 * 24 * HOUR)
+    old.close()
+    const app = await buildGateway({ dataDir, demoPassword: TEST_PASSWORD })
+    try {
+      const rows = app.db.prepare('SELECT token, lastUsed FROM sessions').all()
+      expect(rows).toEqual([{ token: 'fresh', lastUsed: now }])
+    } finally {
+      await app.close()
+      rmSync(dataDir, { recursive: true, force: true })
+    }
+  })
+})
+
+describe('wrong logins', () => {
+  let app: FastifyInstance
+  let dataDir: string
+  const clock = { now: 0 }
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'jilan-gw-'))
+    app = await buildGateway({
+      dataDir,
+      demoPassword: TEST_PASSWORD,
+      loginThrottle: { now: () => clock.now },
+    })
+  })
+  afterAll(async () => {
+    await app.close()
+    rmSync(dataDir, { recursive: true, force: true })
+  })
+  const login = async (username: string, password: string, address = '10.0.0.1') =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/gateway/sys/login',
+        payload: { username, password },
+        remoteAddress: address,
+      })
+    ).json() as { code: number; message: string }
+
+  it('make a name wait from the fifth failure, without checking the password, and a success resets it', async () => {
+    for (let i = 0; i < 5; i++) expect((await login('yewu', 'nope')).message).toBe('用户名或密码错误')
+    const waiting = { code: 10001, message: '登录失败次数过多，请稍后再试' }
+    expect(await login('yewu', TEST_PASSWORD, '10.0.0.2')).toMatchObject(waiting)
+    clock.now += 31_000
+    expect((await login('yewu', TEST_PASSWORD, '10.0.0.2')).code).toBe(10000)
+    // Counted from nothing again: four more failures start no wait.
+    for (let i = 0; i < 4; i++) await login('yewu', 'nope', '10.0.0.3')
+    expect((await login('yewu', TEST_PASSWORD, '10.0.0.4')).code).toBe(10000)
+  })
+
+  it('of an unknown name take about as long as those of a known name', async () => {
+    const timed = async (username: string, address: string) => {
+      const started = performance.now()
+      for (let i = 0; i < 3; i++) await login(username, 'nope', address)
+      return performance.now() - started
+    }
+    await timed('shoudian', '10.1.0.9')
+    const known = await timed('guest', '10.1.0.1')
+    const unknown = await timed('nobody-here', '10.1.0.2')
+    expect(unknown / known).toBeGreaterThan(0.33)
+    expect(unknown / known).toBeLessThan(3)
   })
 })

@@ -2,6 +2,7 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { Db } from './db.ts'
 import { expired } from './envelope.ts'
+import type { LoginThrottle } from './loginThrottle.ts'
 
 export interface User {
   userId: number
@@ -43,16 +44,61 @@ function toUser({ salt: _salt, hash: _hash, loginName, permissions, ...rest }: U
   return { ...rest, username: loginName, permissions: JSON.parse(permissions) as string[] }
 }
 
+// An unknown name is checked against this stand-in, so that it takes as long as a known one.
+let standIn: UserRow | undefined
+function standInRow(): UserRow {
+  standIn ??= { ...hashPassword(randomBytes(16).toString('hex')) } as UserRow
+  return standIn
+}
+
 /** The user whose name and password these are, or null. */
 export async function checkLogin(db: Db, username: string, password: string): Promise<User | null> {
   const row = db.prepare('SELECT * FROM users WHERE loginName = ?').get(username) as UserRow | undefined
-  if (!row) return null
-  return (await verify(password, row)) ? toUser(row) : null
+  const matches = await verify(password, row ?? standInRow())
+  return row && matches ? toUser(row) : null
 }
 
-export function startSession(db: Db, userId: number): string {
+export const TOO_MANY_LOGINS = '登录失败次数过多，请稍后再试'
+
+/**
+ * A login through the throttle: "waiting" (no password checked) while the name or the address must
+ * wait, else the user or null, counted.
+ */
+export async function attemptLogin(
+  db: Db,
+  throttle: LoginThrottle,
+  attempt: { username: string; password: string; address: string },
+): Promise<User | null | 'waiting'> {
+  if (throttle.waiting(attempt.username, attempt.address)) return 'waiting'
+  const user = await checkLogin(db, attempt.username, attempt.password)
+  if (user) throttle.succeeded(attempt.username)
+  else throttle.failed(attempt.username, attempt.address)
+  return user
+}
+
+export interface SessionLimits {
+  /** A session ends after this long without use. */
+  idleMs: number
+  /** And after this long at most. */
+  maxAgeMs: number
+}
+
+export const DEFAULT_SESSION_LIMITS: SessionLimits = {
+  idleMs: 72 * 3600_000,
+  maxAgeMs: 30 * 24 * 3600_000,
+}
+
+/** A session's last use is written at most this often. */
+const TOUCH_EVERY_MS = 60_000
+
+export function startSession(db: Db, userId: number, now = Date.now()): string {
   const token = randomBytes(24).toString('hex')
-  db.prepare('INSERT INTO sessions (token, userId, created) VALUES (?, ?, ?)').run(token, userId, Date.now())
+  db.prepare('INSERT INTO sessions (token, userId, created, lastUsed) VALUES (?, ?, ?, ?)').run(
+    token,
+    userId,
+    now,
+    now,
+  )
   return token
 }
 
@@ -60,11 +106,48 @@ export function endSession(db: Db, token: string): void {
   db.prepare('DELETE FROM sessions WHERE token = ?').run(token)
 }
 
-export function userOfToken(db: Db, token: string): User | null {
+/** Ends every session of the user (a changed or reset password); answers the ended tokens. */
+export function endSessionsOf(db: Db, userId: number): string[] {
+  const rows = db.prepare('DELETE FROM sessions WHERE userId = ? RETURNING token').all(userId) as {
+    token: string
+  }[]
+  return rows.map((r) => r.token)
+}
+
+/** Deletes the sessions that have ended by time. */
+export function deleteEndedSessions(db: Db, limits: SessionLimits, now = Date.now()): number {
+  return db
+    .prepare('DELETE FROM sessions WHERE lastUsed <= ? OR created <= ?')
+    .run(now - limits.idleMs, now - limits.maxAgeMs).changes
+}
+
+interface SessionRow extends UserRow {
+  sessionCreated: number
+  sessionLastUsed: number
+}
+
+/** The user of a live session; an ended one is deleted and gives null. */
+export function userOfToken(
+  db: Db,
+  token: string,
+  limits: SessionLimits = DEFAULT_SESSION_LIMITS,
+  now = Date.now(),
+): User | null {
   const row = db
-    .prepare('SELECT u.* FROM sessions s JOIN users u ON u.userId = s.userId WHERE s.token = ?')
-    .get(token) as UserRow | undefined
-  return row ? toUser(row) : null
+    .prepare(
+      `SELECT u.*, s.created AS sessionCreated, s.lastUsed AS sessionLastUsed
+       FROM sessions s JOIN users u ON u.userId = s.userId WHERE s.token = ?`,
+    )
+    .get(token) as SessionRow | undefined
+  if (!row) return null
+  const { sessionCreated, sessionLastUsed, ...user } = row
+  if (now - sessionLastUsed >= limits.idleMs || now - sessionCreated >= limits.maxAgeMs) {
+    endSession(db, token)
+    return null
+  }
+  if (now - sessionLastUsed >= TOUCH_EVERY_MS)
+    db.prepare('UPDATE sessions SET lastUsed = ? WHERE token = ?').run(now, token)
+  return toUser(user)
 }
 
 declare module 'fastify' {
@@ -86,14 +169,23 @@ export function userOf(req: FastifyRequest): User {
 
 // Every /gateway route but the public ones needs a live session. Unknown paths are left to the
 // not-found answer, static files and the broker are not the gateway's.
-export function installTokenCheck(app: FastifyInstance, db: Db): void {
+// Ended sessions are also swept at start and every hour.
+export function installTokenCheck(
+  app: FastifyInstance,
+  db: Db,
+  limits: SessionLimits = DEFAULT_SESSION_LIMITS,
+): void {
   app.decorateRequest('user', null)
   app.decorateRequest('token', null)
+  deleteEndedSessions(db, limits)
+  const sweep = setInterval(() => deleteEndedSessions(db, limits), 3600_000)
+  sweep.unref()
+  app.addHook('onClose', async () => clearInterval(sweep))
   app.addHook('onRequest', async (req, reply) => {
     const route = req.routeOptions.url
     if (!route?.startsWith('/gateway/') || req.routeOptions.config.public) return
     const token = req.headers.authorization
-    const user = token ? userOfToken(db, token) : null
+    const user = token ? userOfToken(db, token, limits) : null
     if (!token || !user) return reply.send(expired())
     req.user = user
     req.token = token

@@ -34,3 +34,49 @@ it("delivers pushToUser to a client subscribed on the user's topic, and only the
     await Promise.all([mine.endAsync(), other.endAsync()])
   }
 })
+
+it.each(['#', '+', '/+', '/USER_MSG-1/#', '$SYS/#'])('refuses a subscription to %s', async (topic) => {
+  const client = await connectAsync(url, { keepalive: 10, reconnectPeriod: 0 })
+  try {
+    await expect(client.subscribeAsync(topic, { qos: 0 })).rejects.toThrow()
+  } finally {
+    await client.endAsync()
+  }
+})
+
+it.each([false, true])('delivers nothing that a client publishes (retained: %s)', async (retain) => {
+  const listener = await connectAsync(url, { keepalive: 10, reconnectPeriod: 0 })
+  const sender = await connectAsync(url, { keepalive: 10, reconnectPeriod: 0 })
+  try {
+    await listener.subscribeAsync('/USER_MSG-7', { qos: 0 })
+    const heard: string[] = []
+    listener.on('message', (topic) => heard.push(topic))
+    const text = JSON.stringify({ msg: { title: '假通知', remark: 'x', reId: 1, type: 1 } })
+    const refused = new Promise<void>((resolve) => sender.once('close', () => resolve()))
+    sender.publish('/USER_MSG-7', text, { qos: 0, retain })
+    // The broker drops a client that publishes; only then does its own push go out.
+    await refused
+    const own = new Promise((resolve) => listener.once('message', resolve))
+    await gw.app.pushToUser(7, { title: '工单通知', remark: 'y', reId: 2, type: 2 })
+    await own
+    expect(heard).toEqual(['/USER_MSG-7'])
+    const late = await connectAsync(url, { keepalive: 10, reconnectPeriod: 0 })
+    const retained: string[] = []
+    late.on('message', (topic) => retained.push(topic))
+    await late.subscribeAsync('/USER_MSG-7', { qos: 0 })
+    await gw.app.pushToUser(7, { title: '工单通知', remark: 'z', reId: 3, type: 2 })
+    await expect.poll(() => retained).toEqual(['/USER_MSG-7'])
+    await late.endAsync()
+  } finally {
+    await Promise.all([listener.endAsync(), sender.endAsync(true)])
+  }
+})
+
+it('closes a connection that sends a frame above 64 KiB', async () => {
+  const client = await connectAsync(url, { keepalive: 10, reconnectPeriod: 0 })
+  const closed = new Promise<void>((resolve) => client.once('close', () => resolve()))
+  client.publish('/big', Buffer.alloc(70 * 1024), { qos: 0 })
+  await closed
+  expect(client.connected).toBe(false)
+  await client.endAsync(true)
+})

@@ -14,12 +14,25 @@ export interface PushMessage {
 
 export const userTopic = (userId: number | string) => `/USER_MSG-${userId}`
 
+/** The largest WebSocket frame the broker takes; a push notice is far smaller. */
+export const MAX_FRAME_BYTES = 64 * 1024
+
+/** Wildcards would read every user's notices; "$" topics are the broker's own. */
+export function subscriptionRefused(topic: string): boolean {
+  return topic.startsWith('$') || topic.split('/').some((level) => level === '#' || level === '+')
+}
+
 // The push broker shares the gateway's port: MQTT over WebSocket at /mqtt.
 export async function installBroker(
   app: FastifyInstance,
 ): Promise<(userId: number | string, msg: PushMessage) => Promise<void>> {
-  const broker = await Aedes.createBroker()
-  await app.register(fastifyWebsocket)
+  const broker = await Aedes.createBroker({
+    // Only the gateway publishes; clients just listen.
+    authorizePublish: (_client, _packet, done) => done(new Error('clients do not publish')),
+    authorizeSubscribe: (_client, subscription, done) =>
+      done(null, subscriptionRefused(subscription.topic) ? null : subscription),
+  })
+  await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } })
   app.get('/mqtt', { websocket: true }, (socket, req) => {
     broker.handle(createWebSocketStream(socket), req.raw)
   })

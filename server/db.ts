@@ -30,9 +30,25 @@ CREATE TABLE IF NOT EXISTS users (
 CREATE TABLE IF NOT EXISTS sessions (
   token TEXT PRIMARY KEY,
   userId INTEGER NOT NULL REFERENCES users (userId) ON DELETE CASCADE,
+  created INTEGER NOT NULL,
+  lastUsed INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS files (
+  name TEXT PRIMARY KEY, -- the name the storage made
+  uploader INTEGER, -- a userId; kept when that user goes, since the file stays
+  size INTEGER NOT NULL,
   created INTEGER NOT NULL
 );
 `
+
+// Columns that came after a table was first made, added when a data folder from before lacks them.
+function addMissingColumns(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[]
+  if (!columns.some((c) => c.name === 'lastUsed')) {
+    db.exec('ALTER TABLE sessions ADD COLUMN lastUsed INTEGER NOT NULL DEFAULT 0')
+    db.exec('UPDATE sessions SET lastUsed = created')
+  }
+}
 
 export function openDb(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true })
@@ -40,6 +56,7 @@ export function openDb(dataDir: string): Db {
   db.pragma('journal_mode = WAL')
   db.pragma('foreign_keys = ON')
   db.exec(schema)
+  addMissingColumns(db)
   return db
 }
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import { checkLogin, endSession, startSession, userOf } from '../auth.ts'
+import { attemptLogin, endSession, startSession, TOO_MANY_LOGINS, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
@@ -17,7 +17,8 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
     const username = typeof body.username === 'string' ? body.username : ''
     const password = typeof body.password === 'string' ? body.password : ''
     if (!username || !password) return fail('用户名或密码不能为空')
-    const user = await checkLogin(db, username, password)
+    const user = await attemptLogin(db, app.loginThrottle, { username, password, address: req.ip })
+    if (user === 'waiting') return fail(TOO_MANY_LOGINS)
     if (!user) return fail('用户名或密码错误')
     return ok({
       token: startSession(db, user.userId),

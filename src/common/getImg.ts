@@ -1,8 +1,23 @@
 // The server's object storage: uploads answer the stored file's address, deletions go by that address.
-import { uploadFile } from '@/platform/files'
+import { appOrigin } from '@/platform/app'
+import { addressTarget, headersFor, uploadFile } from '@/platform/files'
+import { $api } from './api'
 import { gatewayUrl, httpClient, isCode, storedToken } from './http'
 
 export const UPLOAD_PATH = '/oos/upload'
+/** Where the storage serves its files, on the gateway's origin. */
+export const FILES_PATH = '/files/'
+
+/** The gateway's own origin: the only one that is sent the session token. */
+export function gatewayOrigin(): string {
+  return new URL($api.testUrl, appOrigin().origin).origin
+}
+
+/** Whether an address is one of the storage's files. */
+export function isStoredAddress(url: string): boolean {
+  const target = addressTarget(url, gatewayOrigin())
+  return target.kind === 'own' && new URL(target.url).pathname.startsWith(FILES_PATH)
+}
 
 /** Shown for a missing enterprise logo and aerial picture; never stored, so never deleted. */
 export const DEFAULT_LOGO = '/static/logo1.png'
@@ -19,9 +34,11 @@ export function uploadUrl(): string {
 
 /**
  * Deletes a stored file. Resolves with the client's result ("error" once the server's message is
- * shown); when the request itself fails it never settles, so the caller leaves its list alone.
+ * shown); when the request itself fails it never settles, so the caller leaves its list alone. An
+ * address outside the storage has nothing to delete: it resolves as done, so the entry can go.
  */
 function delRealPath(url: string): Promise<unknown> {
+  if (!isStoredAddress(url)) return Promise.resolve(null)
   return new Promise((resolve) => {
     // The address is encoded so that a "&" or "#" in it cannot cut the query short.
     httpClient.delete(`/oos/del?filePath=${encodeURIComponent(url)}`).then(resolve, () => undefined)
@@ -68,12 +85,14 @@ export interface StorageUpload {
 /** Uploads outside the HTTP client: no session handling, every failure is just a failed upload. */
 export async function uploadToStorage(request: StorageUpload): Promise<UploadOutcome> {
   try {
+    const url = request.url || uploadUrl()
+    const headers = request.headers ?? { Authorization: request.token ?? storedToken() }
     const answer = await uploadFile({
-      url: request.url || uploadUrl(),
+      url,
       file: request.file,
       fileName: request.fileName,
       name: request.part || 'file',
-      headers: request.headers ?? { Authorization: request.token ?? storedToken() },
+      headers: headersFor(url, headers, gatewayOrigin()),
       onProgress: request.onProgress,
     })
     return readUploadAnswer(answer.body)

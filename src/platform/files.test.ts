@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { uploadFile } from './files'
+import { addressTarget, uploadFile, viewableType } from './files'
 
 type ProgressListener = (event: { lengthComputable: boolean; loaded: number; total: number }) => void
 
@@ -79,4 +79,45 @@ describe('uploadFile', () => {
     FakeRequest.last.fire(failure)
     await expect(answer).rejects.toThrow()
   })
+})
+
+describe('addressTarget', () => {
+  const own = 'https://gw.example.com'
+  it.each([
+    ['a root-relative address', '/files/a.pdf', { kind: 'own', url: `${own}/files/a.pdf` }],
+    [
+      'the own origin written out',
+      'https://GW.example.com/files/a.pdf',
+      { kind: 'own', url: `${own}/files/a.pdf` },
+    ],
+    [
+      'a foreign https page',
+      'https://docs.example.org/a',
+      { kind: 'foreign', url: 'https://docs.example.org/a' },
+    ],
+    [
+      'the own host on another port',
+      'https://gw.example.com:8443/files/a.pdf',
+      { kind: 'foreign', url: 'https://gw.example.com:8443/files/a.pdf' },
+    ],
+    ['a protocol-relative address', '//evil.example/a', { kind: 'foreign', url: 'https://evil.example/a' }],
+    ['the own host over plain http', 'http://gw.example.com/files/a.pdf', { kind: 'refused' }],
+    ['a data: page', 'data:text/html,<b>x</b>', { kind: 'refused' }],
+    ['a javascript: address in capitals', ' JavaScript:alert(1)', { kind: 'refused' }],
+    ['a blob: address', `blob:${own}/1`, { kind: 'refused' }],
+    ['an unreadable address', 'https://[', { kind: 'refused' }],
+  ])('reads %s', (_case, address, target) => {
+    expect(addressTarget(address, own)).toEqual(target)
+  })
+})
+
+it.each([
+  ['image/png', 'image/png'],
+  ['application/pdf; charset=binary', 'application/pdf'],
+  ['IMAGE/JPEG', 'image/jpeg'],
+  ['image/svg+xml', undefined],
+  ['text/html', undefined],
+  ['', undefined],
+])('shows a copy of type "%s" as %s', (type, shown) => {
+  expect(viewableType(type)).toBe(shown)
 })

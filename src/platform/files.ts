@@ -1,4 +1,5 @@
-// File transfer: multipart upload with progress, download, keeping and opening a downloaded document.
+// File transfer: multipart upload with progress, download, keeping and opening a downloaded document,
+// and where an address may be opened at all.
 
 /** The platform's bound on uploads and downloads. */
 export const TRANSFER_TIMEOUT = 60000
@@ -82,16 +83,86 @@ export function keepFile(path: string, name: string): void {
   link.remove()
 }
 
-/**
- * Opens a document once it is downloaded. The viewer is opened at once, inside the user's tap, since
- * browsers refuse windows opened later; it is pointed at the copy when that arrives, or closed.
- */
-export async function openDocument(copy: Promise<string>): Promise<boolean> {
-  const viewer = window.open('', '_blank')
+/** Where an address leads: the gateway's own origin, a foreign https site, or nowhere it may go. */
+export type AddressTarget = { kind: 'own' | 'foreign'; url: string } | { kind: 'refused' }
+
+/** Reads an address against the gateway's own origin (root-relative ones resolve against it). */
+export function addressTarget(address: string, ownOrigin: string): AddressTarget {
+  let url: URL
   try {
-    const path = await copy
-    if (viewer) viewer.location.href = path
-    else keepFile(path, '')
+    url = new URL(address.trim(), `${ownOrigin}/`)
+  } catch {
+    return { kind: 'refused' }
+  }
+  if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin === ownOrigin)
+    return { kind: 'own', url: url.href }
+  // data:, javascript:, blob: and plain http elsewhere would run as the app or travel unprotected.
+  if (url.protocol === 'https:') return { kind: 'foreign', url: url.href }
+  return { kind: 'refused' }
+}
+
+/** The headers for a request to url: the session token goes to the gateway's own origin only. */
+export function headersFor(
+  url: string,
+  headers: Record<string, string>,
+  ownOrigin: string,
+): Record<string, string> {
+  if (addressTarget(url, ownOrigin).kind === 'own') return headers
+  return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== 'authorization'))
+}
+
+/** Opens a foreign page as it stands, unable to reach back into the app. */
+export function openForeign(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer')
+}
+
+// Types a downloaded copy may be shown as in the app's own origin; nothing that can run scripts.
+const VIEWABLE_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'application/pdf',
+])
+
+/** The type a copy is shown as, or undefined when it is to be handed over as a download. */
+export function viewableType(mediaType: string): string | undefined {
+  const type = mediaType.split(';')[0]!.trim().toLowerCase()
+  return VIEWABLE_TYPES.has(type) ? type : undefined
+}
+
+/** A copy's address is let go this long after it is handed on, once the viewer has read it. */
+const COPY_LIFE_MS = 60000
+
+function copyAddress(blob: Blob, type: string): string {
+  const path = URL.createObjectURL(new Blob([blob], { type }))
+  setTimeout(() => URL.revokeObjectURL(path), COPY_LIFE_MS)
+  return path
+}
+
+/** Keeps a downloaded document under its name; only a picture or a PDF keeps its own type. */
+export function keepDocument(blob: Blob, name: string): void {
+  keepFile(copyAddress(blob, viewableType(blob.type) ?? 'application/octet-stream'), name)
+}
+
+/**
+ * Opens a downloaded document. The viewer is opened at once, inside the user's tap, since browsers
+ * refuse windows opened later, and cut off from the app; it shows a picture or a PDF as exactly that
+ * type. Anything else is handed over as a download under the name, and the viewer closed.
+ */
+export async function openDocument(copy: Promise<Blob>, name: string): Promise<boolean> {
+  const viewer = window.open('', '_blank')
+  if (viewer) viewer.opener = null
+  try {
+    const blob = await copy
+    const type = viewableType(blob.type)
+    if (type && viewer) {
+      viewer.location.href = copyAddress(blob, type)
+    } else {
+      viewer?.close()
+      keepDocument(blob, name)
+    }
     return true
   } catch {
     viewer?.close()

@@ -4,7 +4,10 @@ vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 vi.mock('@/platform/navigator', () => ({ bottomRoute: vi.fn(), reLaunch: vi.fn() }))
 vi.mock('@/platform/photos', () => ({ pickPhotos: vi.fn(), readImageInfo: vi.fn(), releasePhoto: vi.fn() }))
 vi.mock('@/platform/preview', () => ({ previewImages: vi.fn() }))
-vi.mock('@/platform/files', () => ({ uploadFile: vi.fn() }))
+vi.mock('@/platform/files', async (original) => ({
+  ...(await original<typeof import('@/platform/files')>()),
+  uploadFile: vi.fn(),
+}))
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { toast } from '@/platform/ui'
@@ -13,7 +16,7 @@ import { previewImages } from '@/platform/preview'
 import { uploadFile } from '@/platform/files'
 import WUpload from './wUpload.vue'
 
-const UPLOAD_URL = 'http://gw.test/gateway/oos/upload'
+const UPLOAD_URL = 'http://localhost:3000/gateway/oos/upload'
 const pictures = [
   { name: 'a.jpg', uid: 1, url: '/files/a.jpg' },
   { name: 'b.jpg', uid: 2, url: '/files/b.jpg' },
