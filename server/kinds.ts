@@ -7,4 +7,6 @@ export const KINDS = {
   msg: { name: 'msg', filters: { status: 'exact', type: 'exact' }, order: 'createTime desc' },
   staff: { name: 'staff', id: 'userId', filters: { companyStruct: 'exact' }, order: 'userId' },
   locus: { name: 'locus', order: 'createTime desc' },
+  park: { name: 'park', filters: { city: 'exact' }, order: 'id' },
+  companyAdmin: { name: 'companyAdmin', id: 'userId', filters: { companyId: 'exact' }, order: 'userId' },
 } satisfies Record<string, KindDef>

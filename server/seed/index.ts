@@ -3,6 +3,7 @@ import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { companies } from './companies.ts'
+import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
 import { messagesFor } from './messages.ts'
 import { random } from './random.ts'
@@ -36,6 +37,7 @@ export function seed(db: Db, store: Store, demoPassword: string): void {
     for (const person of unitStaff()) staff.insert(person)
     const enterprises = companies(r, 36)
     for (const c of enterprises) custom.insert(c)
+    seedCustomers(store, enterprises)
     seedCustomTabs(store, enterprises)
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
