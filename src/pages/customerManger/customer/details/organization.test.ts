@@ -9,7 +9,15 @@ import { answerModal, modalState } from '@/platform/modalDialog'
 import { settle } from '@/platform/testing'
 import areaInfo from './areaInfo.vue'
 import organization from './organization.vue'
-import { pending, refused, stubGateway, success, type Reply } from './testGateway'
+import { stubGateway, type Reply } from '@/testing/gatewayStub'
+
+const success = (data: unknown = null) => ({ code: 10000, message: 'success', data })
+const refused = (message = '暂无权限') => ({ code: 10001, message, data: null })
+/** Answers the replies in turn, the last one from then on. */
+const inTurn =
+  (...replies: Reply[]): Reply =>
+  () =>
+    replies.length > 1 ? replies.shift()! : replies[0]!
 
 const ALL = ['company:list', 'company:save', 'company:update', 'company:del']
 const NAME = '成都天府粮油有限公司'
@@ -127,7 +135,7 @@ describe('the department tree', () => {
     await popupButton('保存')
     expect(toast).toHaveBeenCalledWith('组织名称不能为空')
     expect(popupShown()).toBe(true)
-    expect(gw.sent.filter((s) => s.method !== 'GET')).toEqual([])
+    expect(gw.calls.filter((s) => s.method !== 'GET')).toEqual([])
   })
 
   it('sends the whole tree stripped with the added node, then loads it again', async () => {
@@ -140,7 +148,7 @@ describe('the department tree', () => {
     await type('质检组')
     await popupButton('保存')
     expect(popupShown()).toBe(false)
-    const [sent] = gw.to('POST', '/custom/dept/saveDept')
+    const [sent] = gw.callsTo('POST /custom/dept/saveDept')
     const tree = sent!.body as Record<string, unknown>[]
     expect(JSON.stringify(tree)).not.toMatch(/"(myid|label|img|img1|img2)"/)
     const production = (tree[0]!.children as Record<string, unknown>[])[0]!
@@ -159,7 +167,7 @@ describe('the department tree', () => {
       },
     ])
     expect(toast).toHaveBeenCalledWith('新增成功')
-    expect(gw.to('GET', '/custom/dept/selectDept')).toHaveLength(2)
+    expect(gw.callsTo('GET /custom/dept/selectDept')).toHaveLength(2)
   })
 
   it.each([
@@ -167,7 +175,7 @@ describe('the department tree', () => {
     ['not answered', 'no answer' as Reply],
   ])('takes an add that was %s off the tree, then loads it again', async (_, reply) => {
     const gw = stubGateway({
-      'GET /custom/dept/selectDept': [success(depts()), pending()],
+      'GET /custom/dept/selectDept': inTurn(success(depts()), 'hangs'),
       'POST /custom/dept/saveDept': reply,
     })
     await open()
@@ -176,12 +184,12 @@ describe('the department tree', () => {
     await popupButton('保存')
     expect(labels()).toEqual([NAME, '生产部', '一车间', '设备部'])
     expect(toast).not.toHaveBeenCalledWith('新增成功')
-    expect(gw.to('GET', '/custom/dept/selectDept')).toHaveLength(2)
+    expect(gw.callsTo('GET /custom/dept/selectDept')).toHaveLength(2)
   })
 
   it('puts the old name back after a refused rename', async () => {
     const gw = stubGateway({
-      'GET /custom/dept/selectDept': [success(depts()), pending()],
+      'GET /custom/dept/selectDept': inTurn(success(depts()), 'hangs'),
       'PUT /custom/dept/updateDept': refused(),
     })
     await open()
@@ -190,7 +198,7 @@ describe('the department tree', () => {
     await type('动力部')
     await popupButton('保存')
     expect(
-      (gw.to('PUT', '/custom/dept/updateDept')[0]!.body as { children: { name: string }[] }[])[0]!
+      (gw.callsTo('PUT /custom/dept/updateDept')[0]!.body as { children: { name: string }[] }[])[0]!
         .children[1]!.name,
     ).toBe('动力部')
     expect(labels()).toEqual([NAME, '生产部', '一车间', '设备部'])
@@ -199,7 +207,7 @@ describe('the department tree', () => {
   it('sends one save at a time: the icons wait for the answer', async () => {
     const gw = stubGateway({
       'GET /custom/dept/selectDept': success(depts()),
-      'POST /custom/dept/saveDept': pending(),
+      'POST /custom/dept/saveDept': 'hangs',
     })
     await open()
     await tapIcon(NAME, '新增')
@@ -208,7 +216,7 @@ describe('the department tree', () => {
     for (const alt of ['新增', '编辑', '删除']) await tapIcon('设备部', alt)
     expect(popupShown()).toBe(false)
     expect(modalState.visible).toBe(false)
-    expect(gw.sent.filter((s) => s.method !== 'GET')).toHaveLength(1)
+    expect(gw.calls.filter((s) => s.method !== 'GET')).toHaveLength(1)
   })
 
   it('deletes a stored node with its subtree after the untitled question, without loading again', async () => {
@@ -221,10 +229,10 @@ describe('the department tree', () => {
     expect(modalState).toMatchObject({ visible: true, title: '', content: '确定删除当前部门？' })
     answerModal(true)
     await settle()
-    expect(gw.to('DELETE', '/custom/dept/deleteDept').map((s) => s.query)).toEqual([{ id: '2' }])
+    expect(gw.callsTo('DELETE /custom/dept/deleteDept').map((s) => s.query)).toEqual([{ id: '2' }])
     expect(toast).toHaveBeenCalledWith('删除成功')
     expect(labels()).toEqual([NAME, '设备部'])
-    expect(gw.to('GET', '/custom/dept/selectDept')).toHaveLength(1)
+    expect(gw.callsTo('GET /custom/dept/selectDept')).toHaveLength(1)
   })
 
   it('keeps a node the server did not delete, and asks nothing more on cancel', async () => {
@@ -236,7 +244,7 @@ describe('the department tree', () => {
     await tapIcon('设备部', '删除')
     answerModal(false)
     await settle()
-    expect(gw.to('DELETE', '/custom/dept/deleteDept')).toEqual([])
+    expect(gw.callsTo('DELETE /custom/dept/deleteDept')).toEqual([])
     await tapIcon('设备部', '删除')
     answerModal(true)
     await flushPromises()
@@ -279,7 +287,7 @@ describe('the area tree', () => {
     expect(toast).toHaveBeenCalledWith('区域名称不能为空')
     await type('成品库')
     await popupButton('保存')
-    const [sent] = gw.to('POST', '/custom/area/addArea')
+    const [sent] = gw.callsTo('POST /custom/area/addArea')
     expect((sent!.body as { areas: { name: string }[] }[])[0]!.areas.map((a) => a.name)).toEqual([
       '配电房',
       '成品库',
