@@ -1,42 +1,25 @@
-// Test support for the customer screens: answers the client's requests from handlers, by method and path,
-// and records what was sent.
-import { vi } from 'vitest'
+// Test support for the customer screens: the shared gateway stub, answered with each path's data.
+import { stubGateway, type RecordedCall } from '@/testing/gatewayStub'
 
-export interface Sent {
-  method: string
-  path: string
-  query: Record<string, string>
-  body: unknown
-}
+export type Sent = RecordedCall
 
-/** A handler's data is answered in a success envelope; `{ fail }` answers a failure with that message. */
-export type Handler = (sent: Sent) => unknown | Promise<unknown>
-export const failure = (message: string) => ({ fail: message })
+/** A handler's data is answered in a success envelope; `failure(...)` answers the failure code. */
+export type Handler = (sent: Sent) => unknown
+const FAILURE = Symbol('failure')
+export const failure = (message: string) => ({ [FAILURE]: message })
 
 export function fakeGateway(handlers: Record<string, Handler>) {
-  const sent: Sent[] = []
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit = {}) => {
-      const parsed = new URL(url, 'http://app.test')
-      const request: Sent = {
-        method: init.method ?? 'GET',
-        path: parsed.pathname.replace(/^\/gateway/, ''),
-        query: Object.fromEntries(parsed.searchParams),
-        body: init.body ? JSON.parse(String(init.body)) : undefined,
-      }
-      sent.push(request)
-      const handler = handlers[`${request.method} ${request.path}`]
-      if (!handler) return new Response(JSON.stringify({ code: 500, message: `no ${request.path}` }))
-      const data = await handler(request)
-      const envelope =
-        data && typeof data === 'object' && 'fail' in data
-          ? { code: 500, message: (data as { fail: string }).fail }
-          : { code: 10000, message: '', data }
-      return new Response(JSON.stringify(envelope))
-    }),
-  )
-  return { sent, paths: () => sent.map((s) => `${s.method} ${s.path}`) }
+  const stub = stubGateway().otherwise({ code: 500, message: '无此路径' })
+  for (const [key, handler] of Object.entries(handlers)) {
+    stub.answer(key, async (call) => {
+      const data = await handler(call)
+      const failed = data && typeof data === 'object' && FAILURE in data
+      return failed
+        ? { code: 500, message: (data as Record<symbol, string>)[FAILURE] }
+        : { code: 10000, message: '', data }
+    })
+  }
+  return { sent: stub.calls, paths: () => stub.calls.map((s) => `${s.method} ${s.path}`) }
 }
 
 /** A promise with its resolve at hand, for answers that come late. */
