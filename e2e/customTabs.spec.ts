@@ -130,10 +130,10 @@ test('综合信息: OA and MES give 45, 60 and 40; 12.7 workshops are stored as 
   await page.screenshot({ path: 'test-results/customTabs-information.png', fullPage: true })
   await tab.getByRole('button', { name: '保存' }).tap()
   await expectToast('修改成功')
-  const line = (label: string) => tab.locator('.details-box-line', { hasText: label })
+  const line = (label: string) => tab.locator('.info-row', { hasText: label })
   await expect(line('车间数：')).toContainText('12')
-  await expect(line('车间数：').locator('.details-box-value')).toHaveText('12')
-  await expect(line('已建信息化：').locator('.details-box-value')).toHaveText('OA、MES')
+  await expect(line('车间数：').locator('.info-row-value')).toHaveText('12')
+  await expect(line('已建信息化：').locator('.info-row-value')).toHaveText('OA、MES')
   await expect(page.locator('.van-toast')).toBeHidden()
   await page.screenshot({ path: 'test-results/customTabs-informationDetails.png', fullPage: true })
 })
@@ -154,9 +154,9 @@ test('员工信息: a count keeps its digits, and the first save says 保存成�
   await expect(total).toHaveValue('123')
   await tab.getByRole('button', { name: '保存' }).tap()
   await expectToast('保存成功')
-  await expect(
-    tab.locator('.details-box-line', { hasText: '员工总数：' }).locator('.details-box-value'),
-  ).toHaveText('123')
+  await expect(tab.locator('.info-row', { hasText: '员工总数：' }).locator('.info-row-value')).toHaveText(
+    '123',
+  )
   await expect(page.locator('.van-toast')).toBeHidden()
   await page.screenshot({ path: 'test-results/customTabs-staffDetails.png', fullPage: true })
 })

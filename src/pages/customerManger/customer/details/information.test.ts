@@ -41,9 +41,9 @@ async function open(part: typeof information, customId: string) {
 const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)
 const value = (label: string) =>
   wrapper
-    .findAll('.details-box-line')
-    .find((l) => l.get('.details-box-label').text() === label)
-    ?.get('.details-box-value')
+    .findAll('.info-row')
+    .find((l) => l.get('.info-row-label').text() === label)
+    ?.get('.info-row-value')
     .text()
 const stored = async (customId: string) => {
   const token = await gateway.gateway.login('yunying')
@@ -144,7 +144,7 @@ describe('the comprehensive information view', () => {
   it('states nothing after a failed read', async () => {
     gateway.answer('GET /custom/otherInfo/selectInformation', 'no answer')
     await open(informationDetails, WITH)
-    expect(new Set(wrapper.findAll('.details-box-value').map((v) => v.text()))).toEqual(new Set(['未设置']))
+    expect(new Set(wrapper.findAll('.info-row-value').map((v) => v.text()))).toEqual(new Set(['未设置']))
   })
 
   it.each([

@@ -109,9 +109,9 @@ describe('the staff form', () => {
 describe('the staff view', () => {
   const value = (label: string) =>
     wrapper
-      .findAll('.details-box-line')
-      .find((l) => l.get('.details-box-label').text() === label)
-      ?.get('.details-box-value')
+      .findAll('.info-row')
+      .find((l) => l.get('.info-row-label').text() === label)
+      ?.get('.info-row-value')
       .text()
 
   it('shows the stored counts', async () => {
