@@ -219,6 +219,39 @@ describe('the department tree', () => {
     expect(gw.calls.filter((s) => s.method !== 'GET')).toHaveLength(1)
   })
 
+  it('keeps the icons off until the tree has come again after a save', async () => {
+    const gw = stubGateway({
+      'GET /custom/dept/selectDept': inTurn(success(depts()), 'hangs'),
+      'POST /custom/dept/saveDept': success(),
+    })
+    await open()
+    await tapIcon(NAME, '新增')
+    await type('财务部')
+    await popupButton('保存')
+    expect(toast).toHaveBeenCalledWith('新增成功')
+    await tapIcon('财务部', '新增')
+    expect(popupShown()).toBe(false)
+    expect(gw.calls.filter((s) => s.method !== 'GET')).toHaveLength(1)
+  })
+
+  it('never sends an accepted add again as new when the tree did not come again', async () => {
+    const gw = stubGateway({
+      'GET /custom/dept/selectDept': inTurn(success(depts()), 'no answer'),
+      'POST /custom/dept/saveDept': success(),
+      'PUT /custom/dept/updateDept': success(),
+    })
+    await open()
+    await tapIcon(NAME, '新增')
+    await type('财务部')
+    await popupButton('保存')
+    expect(labels()).not.toContain('财务部')
+    await tapIcon('设备部', '编辑')
+    await type('动力部')
+    await popupButton('保存')
+    const [sent] = gw.callsTo('PUT /custom/dept/updateDept')
+    expect(JSON.stringify(sent!.body)).not.toContain('财务部')
+  })
+
   it('deletes a stored node with its subtree after the untitled question, without loading again', async () => {
     const gw = stubGateway({
       'GET /custom/dept/selectDept': success(depts()),
