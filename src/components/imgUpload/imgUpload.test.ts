@@ -227,19 +227,19 @@ describe('deleting', () => {
   })
 
   it('leaves a stored file that the screen keeps in storage, and deletes one it does not', async () => {
-    const fetchMock = deleteAnswers({ code: 10000, data: null })
+    const storage = deleteAnswers({ code: 10000, data: null })
     const KEPT = '/files/kept.png'
     const [kept, other] = form(
       { imgArr: [{ showUrl: KEPT }], props: { keepStored: [KEPT] } },
       { imgArr: [{ showUrl: STORED }], props: { keepStored: [KEPT] } },
     )
     await deleteFirst()
-    expect(fetchMock).not.toHaveBeenCalled()
+    expect(storage.calls).toEqual([])
     expect(kept!.value).toEqual([])
     await widget(1).get('.img-upload-delete').trigger('click')
     await wrapper.get('.modal-confirm').trigger('click')
     await flushPromises()
-    expect(fetchMock).toHaveBeenCalledOnce()
+    expect(storage.calls.map((c) => c.query.filePath)).toEqual([STORED])
     expect(other!.value).toEqual([])
   })
 })

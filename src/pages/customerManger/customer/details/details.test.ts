@@ -12,6 +12,8 @@ import { mountShell, settle } from '@/platform/testing'
 import { failure, fakeGateway, later, type Handler } from '../fakeGateway'
 import { tabParts } from './tabParts'
 
+// Parts load on first use, slower while the whole suite runs.
+const SLOW = { timeout: 5000 }
 const DETAILS = '/pages/customerManger/customer/details/details'
 const defs: ScreenDef[] = [
   {
@@ -99,8 +101,8 @@ const open = async (codes: string[] = ['company:update', 'company:del']) => {
   const { navigateTo } = await import('@/platform/navigator')
   await navigateTo(`${DETAILS}?id=7`)
   // The tab parts load on first use.
-  await vi.waitFor(() => expect(w.find('.screen.active .basic-view').exists()).toBe(true))
-  await vi.waitFor(() => expect(w.find('.screen.active .account').exists()).toBe(true))
+  await vi.waitFor(() => expect(w.find('.screen.active .basic-view').exists()).toBe(true), SLOW)
+  await vi.waitFor(() => expect(w.find('.screen.active .account').exists()).toBe(true), SLOW)
   await settle()
   return w
 }
@@ -140,7 +142,7 @@ describe('the details screen', () => {
     ])
     expect(w.find('.screen.active .basic-view').exists()).toBe(true)
     await button(w, '编辑')!.trigger('click')
-    await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true), SLOW)
     await w.findAll('.screen.active .van-tab')[0]!.trigger('click')
     await settle()
     expect(w.find('.screen.active .basic-form').exists()).toBe(false)
@@ -244,7 +246,7 @@ describe('the basic information form', () => {
     const gw = gateway(overrides, stored)
     const w = await open()
     await button(w, '编辑')!.trigger('click')
-    await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true), SLOW)
     await settle()
     return { w, gw, form: () => w.get('.screen.active .basic-form') }
   }
@@ -270,6 +272,13 @@ describe('the basic information form', () => {
 
   it('sends the record as read with the form over it, then shows the view again', async () => {
     const { w, gw } = await edit()
+    await w.get('.screen.active .basic-form .multi-select-field').trigger('click')
+    // The enterprise itself is never its own superior.
+    expect(w.findAll('.screen.active .multi-select-option').map((o) => o.text())).toEqual([
+      '甲公司',
+      '乙公司',
+    ])
+    await w.get('.screen.active .basic-form .multi-select-field').trigger('click')
     await saveButton(w).trigger('click')
     await settle()
     expect(sentRecord(gw)).toMatchObject({
@@ -353,7 +362,7 @@ it('a cancelled edit leaves a stored picture in storage', async () => {
   const gw = gateway()
   const w = await open()
   await button(w, '编辑')!.trigger('click')
-  await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true))
+  await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true), SLOW)
   await settle()
   await w.get('.screen.active .basic-form .img-upload-delete').trigger('click')
   await w.get('.modal-confirm').trigger('click')
