@@ -14,6 +14,7 @@ import { commonRoutes } from './routes/common.ts'
 import { customRoutes } from './routes/custom.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
+import { sessionRoutes } from './routes/session.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
 
@@ -44,6 +45,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db
     store: Store
+    /** The data folder (the SQLite file, uploads/, sms.log). */
+    dataDir: string
     loginThrottle: LoginThrottle
     /** Where uploads are written; they are served at FILES_PREFIX. */
     uploadsDir: string
@@ -56,7 +59,7 @@ export const API_PREFIX = '/gateway'
 export const FILES_PREFIX = '/files/'
 
 // One module per service prefix; each registers its paths under /gateway.
-const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes]
+const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, sessionRoutes]
 
 function notFoundBody(url: string) {
   const path = url.split('?')[0] ?? url
@@ -74,6 +77,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   const app = Fastify({ logger: opts.logger ?? false })
   app.decorate('db', db)
   app.decorate('store', store)
+  app.decorate('dataDir', dataDir)
   app.decorate('uploadsDir', uploadsDir)
   app.decorate('loginThrottle', new LoginThrottle(opts.loginThrottle))
   app.addHook('onClose', async () => db.close())
