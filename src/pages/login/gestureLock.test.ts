@@ -2,11 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn(), successToast: vi.fn() }))
+vi.mock('@/platform/app', async (original) => ({
+  ...(await original<typeof import('@/platform/app')>()),
+  quitApp: vi.fn(),
+}))
 
 import { toast } from '@/platform/ui'
 import { getItem, setItem } from '@/platform/storage'
 import { modalState } from '@/platform/modalDialog'
-import { stack } from '@/platform/navigator'
+import { backKey, stack } from '@/platform/navigator'
+import { quitApp } from '@/platform/app'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
 import { digestGesture, verifyGesture } from '@/common/gesture'
@@ -222,5 +227,28 @@ describe('确认 of a new pattern', () => {
     await confirmNew(screen)
     expect(getItem('gesPsd')).toBe(before)
     expect(toast).toHaveBeenCalledWith('保存失败')
+  })
+})
+
+describe('the back key', () => {
+  it('in mode 1 never leaves: once says 再按一次退出, twice within 1500 ms quits, later says it again', async () => {
+    await open(1)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    expect(backKey()).toBe('handled')
+    expect(toast).toHaveBeenLastCalledWith('再按一次退出')
+    backKey()
+    expect(quitApp).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.mocked(toast).mockClear()
+    backKey()
+    expect(toast).toHaveBeenCalledWith('再按一次退出')
+    expect(quitApp).toHaveBeenCalledTimes(1)
+    expect(stack.at(-1)?.def.route).toBe('/pages/login/gestureLock')
+  })
+
+  it('in mode 2 goes back to the me tab', async () => {
+    await open(2)
+    expect(backKey()).toBe('back')
+    expect(stack.map((e) => e.def.route)).toEqual(['/pages/tabBar/user/user'])
   })
 })
