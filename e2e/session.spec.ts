@@ -23,6 +23,7 @@ async function logOut(page: Page, topScreen: (route?: string) => Locator) {
 
 /** The centres of the pad's points, relative to the pad's top left. */
 async function padPoints(pad: Locator): Promise<Point[]> {
+  await expect(pad.locator('.gesture-point')).toHaveCount(9)
   return pad.locator('.gesture-point').evaluateAll((circles) => {
     const box = (circles[0] as SVGGraphicsElement).ownerSVGElement!.getBoundingClientRect()
     return circles.map((c) => {
