@@ -160,7 +160,10 @@ test('feedback is sent, and two different new passwords are refused', async ({
 })
 
 test('检查更新 on the newest version says 已是最新版本', async ({ page, asUser, topScreen, expectToast }) => {
+  // The launch check asks too, before any login, and offers nothing on the newest version.
+  const launchCheck = page.waitForResponse(/\/gateway\/sys\/bus\/findAllAppVersion\?/)
   await asUser('guest')
+  expect((await (await launchCheck).json()).data.list[0].version).toBe('3.3.3')
   await openMe(page)
   await expect(topScreen(ME).getByText('软件版本V3.3.3')).toBeVisible()
   await topScreen(ME).getByText('检查更新').tap()

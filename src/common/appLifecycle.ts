@@ -11,14 +11,16 @@ import { switchTab } from '@/platform/navigator'
 import { systemDialog, toast } from '@/platform/ui'
 import { getText } from '@/platform/storage'
 import { $mqtt } from './mqtt'
-import { checkAppUpgrade, findAllAppVersion } from './upgrade'
 import { USER_ID } from './storageKeys'
 import { MESSAGES_ROUTE } from '@/routes'
 
 export function onLaunch(): void {
   lockPortrait()
-  // In the background: its prompts may come over whichever screen is on top.
-  void checkAppUpgrade(findAllAppVersion)
+  // In the background, its prompts over whichever screen is on top; its code stays off the login
+  // screen's first load.
+  void import('./upgrade').then(({ checkAppUpgrade, findAllAppVersion }) =>
+    checkAppUpgrade(findAllAppVersion),
+  )
   onNetworkStatusChange((connected) => {
     if (!connected) toast('网络已断开，请重新连接')
   })
