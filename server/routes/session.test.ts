@@ -74,6 +74,20 @@ it('a password login lifts the gesture refusal', async () => {
   expect((await gestureLogin('01258')).body.code).toBe(10000)
 })
 
+describe('the login wait', () => {
+  it('counts wrong patterns: the password login then waits too', async () => {
+    await setPattern('01258')
+    for (let i = 0; i < 5; i++) await gestureLogin('8765')
+    expect((await passwordLogin('yewu', TEST_PASSWORD)).body.message).toBe(TOO_MANY_LOGINS)
+  })
+
+  it('stops the gesture login of a name that waits after wrong passwords, before its pattern is checked', async () => {
+    await setPattern('01258')
+    for (let i = 0; i < 5; i++) await passwordLogin('yewu', 'wrong')
+    expect((await gestureLogin('01258')).body.message).toBe(TOO_MANY_LOGINS)
+  })
+})
+
 describe('the change of password', () => {
   it('checks the current password, then ends every session of the user', async () => {
     const token = await gw.login('yewu')
