@@ -1,8 +1,7 @@
 import { readFile } from 'node:fs/promises'
-import { extname, join, resolve } from 'node:path'
-import { build } from 'vite'
-import vue from '@vitejs/plugin-vue'
+import { extname, join } from 'node:path'
 import { expect, test } from './fixtures'
+import { ROUTE_PAGE_DIST } from './paths'
 
 // The help list is reached only by its route: a page of the app's own screens opens it, served on the
 // gateway's origin so that it talks to the gateway as the app does.
@@ -14,21 +13,7 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
 }
-let dist = ''
-
-test.beforeAll(async ({}, info) => {
-  dist = resolve(`test-results/route-page-${info.workerIndex}`)
-  await build({
-    root: resolve('e2e/routePage'),
-    base: '/route-page/',
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [vue()],
-    resolve: { alias: { '@': resolve('src') } },
-    publicDir: resolve('public'),
-    build: { outDir: dist, emptyOutDir: true },
-  })
-})
+const dist = ROUTE_PAGE_DIST
 
 test('the help list pages to its end and an entry shows its rich text', async ({
   page,
