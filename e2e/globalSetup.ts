@@ -5,13 +5,21 @@ import { join } from 'node:path'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { inlineIconFontOnly } from '../scripts/inlineIconFontOnly'
-import { APP_DIST, GESTURE_PAD_DIST, PICKERS_DIST, RICH_TEXT_DIST, WIDGETS_DIST } from './paths'
+import {
+  APP_DIST,
+  GESTURE_PAD_DIST,
+  PICKERS_DIST,
+  RICH_TEXT_DIST,
+  ROUTE_PAGE_DIST,
+  WIDGETS_DIST,
+} from './paths'
 
 export default async function globalSetup(): Promise<() => void> {
   await build({ logLevel: 'warn', build: { outDir: APP_DIST, emptyOutDir: true } })
-  const page = (root: string, outDir: string, define: Record<string, string> = {}) =>
+  const page = (root: string, outDir: string, define: Record<string, string> = {}, base = '/') =>
     build({
       root,
+      base,
       configFile: false,
       logLevel: 'warn',
       plugins: [vue(), inlineIconFontOnly()],
@@ -26,6 +34,7 @@ export default async function globalSetup(): Promise<() => void> {
   await page('e2e/pickers', PICKERS_DIST, {
     'import.meta.env.VITE_MAP_TILES': JSON.stringify('/tiles/{z}/{x}/{y}.png'),
   })
+  await page('e2e/routePage', ROUTE_PAGE_DIST, {}, '/route-page/')
   await build({
     configFile: false,
     logLevel: 'warn',

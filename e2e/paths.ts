@@ -10,3 +10,5 @@ export const GESTURE_PAD_DIST = resolve('test-results/gesture-pad-dist')
 export const PICKERS_DIST = resolve('test-results/pickers-dist')
 /** The rich-text sanitizer as one script. */
 export const RICH_TEXT_DIST = resolve('test-results/rich-text-dist')
+/** The app's own screens opened at a route in the address, served under /route-page/. */
+export const ROUTE_PAGE_DIST = resolve('test-results/route-page-dist')

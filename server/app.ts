@@ -16,6 +16,7 @@ import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
+import { sessionRoutes } from './routes/session.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
 
@@ -46,6 +47,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db
     store: Store
+    /** The data folder (the SQLite file, uploads/, sms.log). */
+    dataDir: string
     loginThrottle: LoginThrottle
     /** Where uploads are written; they are served at FILES_PREFIX. */
     uploadsDir: string
@@ -64,6 +67,7 @@ const routeModules: FastifyPluginAsync[] = [
   customRoutes,
   customTabRoutes,
   businessRecordRoutes,
+  sessionRoutes,
 ]
 
 function notFoundBody(url: string) {
@@ -82,6 +86,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   const app = Fastify({ logger: opts.logger ?? false })
   app.decorate('db', db)
   app.decorate('store', store)
+  app.decorate('dataDir', dataDir)
   app.decorate('uploadsDir', uploadsDir)
   app.decorate('loginThrottle', new LoginThrottle(opts.loginThrottle))
   app.addHook('onClose', async () => db.close())

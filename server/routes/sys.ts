@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { attemptLogin, endSession, startSession, TOO_MANY_LOGINS, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
+import { forgetGestureTries } from '../gestureTries.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
 import { text, type Query } from '../store.ts'
@@ -20,6 +21,7 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
     const user = await attemptLogin(db, app.loginThrottle, { username, password, address: req.ip })
     if (user === 'waiting') return fail(TOO_MANY_LOGINS)
     if (!user) return fail('用户名或密码错误')
+    forgetGestureTries(store, user.userId)
     return ok({
       token: startSession(db, user.userId),
       userName: user.userName,

@@ -11,6 +11,7 @@ import { random } from './random.ts'
 import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
 import { DEMO_USERS } from './users.ts'
+import { seedUserCentre } from './userCentre.ts'
 
 const SEED = 20250601
 
@@ -43,5 +44,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
     seedBusinessRecords(db, store, enterprises, storage)
+    seedUserCentre(store)
   })()
 }

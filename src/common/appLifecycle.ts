@@ -16,6 +16,11 @@ import { MESSAGES_ROUTE } from '@/routes'
 
 export function onLaunch(): void {
   lockPortrait()
+  // In the background, its prompts over whichever screen is on top; its code stays off the login
+  // screen's first load.
+  void import('./upgrade').then(({ checkAppUpgrade, findAllAppVersion }) =>
+    checkAppUpgrade(findAllAppVersion),
+  )
   onNetworkStatusChange((connected) => {
     if (!connected) toast('网络已断开，请重新连接')
   })

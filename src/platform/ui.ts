@@ -1,6 +1,6 @@
 // Toasts, the loading indicator, action sheets and the system's own dialog.
 import { createApp, h, ref } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { trackOverlay } from './overlays'
 
@@ -12,6 +12,11 @@ const loadActionSheet = () =>
 /** A text-only toast; 1500 ms unless told otherwise. */
 export function toast(message: string, duration = 1500): void {
   showToast({ message, duration, forbidClick: false, wordBreak: 'break-word' })
+}
+
+/** A toast with the success icon. */
+export function successToast(message: string, duration = 1500): void {
+  showSuccessToast({ message, duration })
 }
 
 export function showLoading(message = '加载中'): void {

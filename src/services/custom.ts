@@ -49,3 +49,12 @@ export function parkSelect(companyId: Id) {
 export function findUserByCompanyId(companyId: Id) {
   return httpClient.get<Maybe<CompanyAdmin>>('/custom/users/findUserByCompanyId', { companyId })
 }
+
+/** Sends a password reset code by SMS to the number; needs no session. */
+export function sendReSetPass(phone: string) {
+  return httpClient.get<unknown>('/custom/sas/reg/sendReSetPass', { phone })
+}
+
+export function resetPassword(body: { code: string; phone: string; password: string }) {
+  return httpClient.post<unknown>('/custom/sas/reg/resetPassword', body)
+}

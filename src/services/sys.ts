@@ -1,5 +1,14 @@
 // Typed calls of the platform's own paths: login, the session's codes, its units and their staff.
-import type { CompanyStructure, Id, LoginAnswer, Maybe, NavAnswer, UserOption } from '#types'
+import type {
+  CompanyStructure,
+  FeedbackBody,
+  Id,
+  LoginAnswer,
+  Maybe,
+  NavAnswer,
+  PlatformRow,
+  UserOption,
+} from '#types'
 import { httpClient } from '@/common/http'
 
 /** The logout waits this long for the server, whatever the client's own time-out. */
@@ -35,4 +44,21 @@ export function findChildCompany(query: { deptType?: number } = {}) {
 /** A unit's staff. */
 export function selectCompanyUser(companyStructId: Id) {
   return httpClient.get<Maybe<UserOption[]>>('/sys/user/selectCompanyUser', { companyStructId })
+}
+
+/** Stores the user's new or changed gesture pattern (its text). */
+export function gestureSaveOrUpdate(gesture: string) {
+  return httpClient.post<unknown>('/sys/gestureSaveOrUpdate', { gesture })
+}
+
+export function updatePassword(body: { password: string; newPassword: string }) {
+  return httpClient.post<unknown>('/sys/user/password', body)
+}
+
+export function addFeedback(body: FeedbackBody) {
+  return httpClient.post<unknown>('/sys/information/feedback/AddFeedback', body)
+}
+
+export function getPlatform() {
+  return httpClient.get<Maybe<PlatformRow[]>>('/sys/platform/getPlatform')
 }
