@@ -3,19 +3,11 @@
 import type { MqttClient } from 'mqtt'
 import { getText } from '@/platform/storage'
 import { ownDialog } from '@/platform/ui'
-import { navigateTo, withQuery } from '@/platform/navigator'
-import { LOADING_ROUTE } from '@/routes'
+import { navigateTo } from '@/platform/navigator'
 import { $api } from './api'
 import { storedToken } from './http'
 import { USER_ID } from './storageKeys'
-
-/** A notice fit to show: a title or a remark, and the id of the record it is about. */
-export interface PushNotice {
-  title: string
-  remark: string
-  reId: string
-  type: string
-}
+import { landingUrl, readNotice, type PushNotice } from './notices'
 
 /** A new client id for each connection: now in milliseconds plus a random amount below 100. */
 export function rand(): number {
@@ -24,46 +16,6 @@ export function rand(): number {
 
 export function topicOf(userId: string): string {
   return `/USER_MSG-${userId}`
-}
-
-const ID = /^\d+$/
-
-/** An id as text when it is one (digits only), else null. */
-export function idText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null
-  if (typeof value === 'string') return ID.test(value) ? value : null
-  return null
-}
-
-/** Type 2 is a work order, as number or text; everything else an alarm. */
-export function isWorkOrderType(type: unknown): boolean {
-  return (typeof type === 'number' || typeof type === 'string') && String(type).trim() === '2'
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-
-/**
- * The notice of a payload, or null when the payload is not JSON text with a `msg` object holding a
- * title or remark text and an id in `reId`.
- */
-export function readNotice(payload: Uint8Array | string): PushNotice | null {
-  let msg: unknown
-  try {
-    const text = typeof payload === 'string' ? payload : new TextDecoder().decode(payload)
-    msg = (JSON.parse(text) as { msg?: unknown } | null)?.msg
-  } catch {
-    return null
-  }
-  if (!msg || typeof msg !== 'object') return null
-  const { title, remark, reId, type } = msg as Record<string, unknown>
-  const id = idText(reId)
-  if (id === null || (!textOf(title) && !textOf(remark))) return null
-  const kind = typeof type === 'number' || typeof type === 'string' ? String(type).trim() : ''
-  return { title: textOf(title), remark: textOf(remark), reId: id, type: kind }
-}
-
-export function landingUrl(notice: PushNotice): string {
-  return withQuery(LOADING_ROUTE, { id: notice.reId, type: notice.type })
 }
 
 /** Each notice gets a dialog of its own, so a second one does not take the place of the first. */
