@@ -3,13 +3,14 @@ import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { companies } from './companies.ts'
-import { messagesFor } from './messages.ts'
+import { messagesFor, moreSystemMessages } from './messages.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
 import { DEMO_USERS } from './users.ts'
 
 const SEED = 20250601
+const ADMIN_ID = 1
 
 /** Fills an empty db with the demo records; the same records on every fresh start. */
 export function seed(db: Db, store: Store, demoPassword: string): void {
@@ -37,5 +38,6 @@ export function seed(db: Db, store: Store, demoPassword: string): void {
     for (const c of enterprises) custom.insert(c)
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
+    for (const m of moreSystemMessages(ADMIN_ID, names)) msg.insert(m)
   })()
 }
