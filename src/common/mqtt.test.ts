@@ -60,6 +60,16 @@ describe('a notice on screen', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/loading/loading?id=88&type=5')
   })
 
+  it('opens nothing on "查看" when the session ended while the dialog was open', async () => {
+    setItem('userToken', 't')
+    vi.mocked(ownDialog).mockImplementationOnce(async () => {
+      localStorage.removeItem('userToken')
+      return { confirm: true, cancel: false }
+    })
+    await handleNotice(readNotice(payload({ title: '新工单', reId: 8, type: 2 }))!)
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
+
   it('shows nothing while no token is stored', async () => {
     setItem('userId', 5)
     setItem('userToken', 't')

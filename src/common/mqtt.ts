@@ -28,7 +28,8 @@ export async function handleNotice(notice: PushNotice): Promise<void> {
     confirmText: '查看',
     cancelText: '取消',
   })
-  if (answer.confirm) await navigateTo(landingUrl(notice))
+  // A logout while the question was open leaves nothing to open.
+  if (answer.confirm && storedToken()) await navigateTo(landingUrl(notice))
 }
 
 export const FIRST_RETRY_MS = 1000
