@@ -10,6 +10,7 @@ import { installPermissionCheck } from './permissions.ts'
 import { APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
+import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
 import { installNotify } from './notify.ts'
@@ -60,7 +61,7 @@ export const API_PREFIX = '/gateway'
 export const FILES_PREFIX = '/files/'
 
 // One module per service prefix; each registers its paths under /gateway.
-const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes]
+const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, businessRecordRoutes]
 
 function notFoundBody(url: string) {
   const path = url.split('?')[0] ?? url
@@ -73,7 +74,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   mkdirSync(uploadsDir, { recursive: true })
   const db = openDb(dataDir)
   const store = new Store(db)
-  if (isEmpty(db)) seed(db, store, opts.demoPassword)
+  if (isEmpty(db)) seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX })
 
   const app = Fastify({ logger: opts.logger ?? false })
   app.decorate('db', db)

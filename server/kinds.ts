@@ -7,4 +7,5 @@ export const KINDS = {
   msg: { name: 'msg', filters: { status: 'exact', type: 'exact' }, order: 'createTime desc' },
   staff: { name: 'staff', id: 'userId', filters: { companyStruct: 'exact' }, order: 'userId' },
   locus: { name: 'locus', order: 'createTime desc' },
+  businessrecord: { name: 'businessrecord', filters: { companyName: 'contains' }, order: 'recordTime desc' },
 } satisfies Record<string, KindDef>

@@ -2,6 +2,7 @@ import { hashPassword } from '../auth.ts'
 import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
+import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { companies } from './companies.ts'
 import { messagesFor, moreSystemMessages } from './messages.ts'
 import { random } from './random.ts'
@@ -13,7 +14,7 @@ const SEED = 20250601
 const ADMIN_ID = 1
 
 /** Fills an empty db with the demo records; the same records on every fresh start. */
-export function seed(db: Db, store: Store, demoPassword: string): void {
+export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedStorage): void {
   const r = random(SEED)
   const addUser = db.prepare(`
     INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions)
@@ -39,5 +40,6 @@ export function seed(db: Db, store: Store, demoPassword: string): void {
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
     for (const m of moreSystemMessages(ADMIN_ID, names)) msg.insert(m)
+    seedBusinessRecords(db, store, enterprises, storage)
   })()
 }

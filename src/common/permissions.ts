@@ -28,3 +28,8 @@ export const POWER_DOUP_DATA = 'power:doup:data'
 
 /** The role that login gives the login name "admin". */
 export const ADMIN_ROLE = '系统管理员'
+
+// The business records' buttons.
+export const BUSINESSRECORD_SAVE = 'businessrecord:save'
+export const BUSINESSRECORD_UPDATE = 'businessrecord:update'
+export const BUSINESSRECORD_DELETE = 'businessrecord:delete'
