@@ -158,6 +158,28 @@ describe('the messages tab', () => {
     expect(rowTexts(wrapper)).toEqual([])
   })
 
+  it('on a pull-down empties the lists at once and asks the current tab alone 500 ms later, without the badge', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server = (url) => pageOf([row(Number(url.searchParams.get('type')), 1)], 1, 1)
+    const wrapper = await open()
+    const badgeAsks = () => asked.filter((a) => a.url.pathname.endsWith('/getMyMsg') && typeOf(a) === '')
+    expect(badgeAsks()).toHaveLength(1)
+    await wrapper.findAll('.message-tab')[2]!.trigger('click')
+    await settle()
+    const before = listAsks().length
+    messagesEntry().pulling.value = true
+    fire(messagesEntry(), 'pullDown')
+    await settle()
+    expect(rowTexts(wrapper)).toEqual([])
+    expect(listAsks()).toHaveLength(before)
+    vi.advanceTimersByTime(500)
+    await settle()
+    expect(listAsks().slice(before).map(typeOf)).toEqual(['5'])
+    expect(rowTexts(wrapper)).toEqual(['【标题5】内容5'])
+    expect(messagesEntry().pulling.value).toBe(false)
+    expect(badgeAsks()).toHaveLength(1)
+  })
+
   it('on a bottom reach of a one-page tab marks its unread rows, asks page 2 for the counter and ends', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     let systemCount = 2
