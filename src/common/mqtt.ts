@@ -50,7 +50,8 @@ class PushClient {
 
   /** Ends the previous connection and connects anew, on the topic of the user stored now. */
   async init(): Promise<void> {
-    const topic = topicOf(getText(USER_ID))
+    const userId = getText(USER_ID)
+    const topic = topicOf(userId)
     const generation = this.stop()
     // Without a token the broker would refuse the connection anyway.
     const token = storedToken()
@@ -59,7 +60,7 @@ class PushClient {
     if (generation !== this.generation) return
     const client = connect(`ws://${$api.connectUrl}`, {
       clientId: String(rand()),
-      username: getText(USER_ID),
+      username: userId,
       password: token,
       // Each connection has a new id: a kept session would only be left behind at the broker.
       clean: true,
