@@ -8,6 +8,7 @@ const DETAILS = '/pages/message/details/details'
 test('admin pages the system messages to the end, clearing their red dots, then marks all read', async ({
   page,
   asUser,
+  gateway,
   expectToast,
   topScreen,
 }) => {
@@ -42,6 +43,9 @@ test('admin pages the system messages to the end, clearing their red dots, then 
   await expect(screen.locator('.message-tab')).toHaveText(['系统消息0', '预警消息0', '管理提醒0'])
   await expect(badge).toBeHidden()
   await page.screenshot({ path: 'test-results/messages-tab.png' })
+
+  // The roads after this one in the worker find admin with unread messages, as seeded.
+  await gateway.call('admin', 'POST', '/demo/notice', { type: 5 })
 })
 
 test('a notice asks in its own dialog and lands on the wait screen; a system message opens its details and is read on return', async ({
