@@ -15,6 +15,7 @@ import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
 import { installNotify } from './notify.ts'
 import { customRoutes } from './routes/custom.ts'
+import { customTabRoutes } from './routes/customTabs.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { seed } from './seed/index.ts'
@@ -61,7 +62,13 @@ export const API_PREFIX = '/gateway'
 export const FILES_PREFIX = '/files/'
 
 // One module per service prefix; each registers its paths under /gateway.
-const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, businessRecordRoutes]
+const routeModules: FastifyPluginAsync[] = [
+  sysRoutes,
+  commonRoutes,
+  customRoutes,
+  customTabRoutes,
+  businessRecordRoutes,
+]
 
 function notFoundBody(url: string) {
   const path = url.split('?')[0] ?? url

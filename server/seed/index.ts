@@ -5,6 +5,7 @@ import type { Store } from '../store.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
+import { seedCustomTabs } from './customTabs.ts'
 import { messagesFor, moreSystemMessages } from './messages.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
@@ -39,6 +40,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     const enterprises = companies(r, 36)
     for (const c of enterprises) custom.insert(c)
     seedCustomers(store, enterprises)
+    seedCustomTabs(store, enterprises)
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
     for (const m of moreSystemMessages(ADMIN_ID, names)) msg.insert(m)

@@ -33,3 +33,7 @@ export const ADMIN_ROLE = '系统管理员'
 export const BUSINESSRECORD_SAVE = 'businessrecord:save'
 export const BUSINESSRECORD_UPDATE = 'businessrecord:update'
 export const BUSINESSRECORD_DELETE = 'businessrecord:delete'
+// Enterprise records: adding, changing and deleting (the details tabs test them too).
+export const COMPANY_SAVE = 'company:save'
+export const COMPANY_UPDATE = 'company:update'
+export const COMPANY_DEL = 'company:del'
