@@ -25,7 +25,8 @@ export interface WorkerGateway {
 
 export async function startWorkerGateway(distDir: string): Promise<WorkerGateway> {
   const dataDir = mkdtempSync(join(tmpdir(), 'jilan-e2e-'))
-  const app = await buildGateway({ dataDir, demoPassword, distDir })
+  // The roads send themselves push notices through the demo trigger.
+  const app = await buildGateway({ dataDir, demoPassword, distDir, demoNotices: true })
   await app.listen({ port: 0, host: '127.0.0.1' })
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
 

@@ -12,6 +12,8 @@ import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { commonRoutes } from './routes/common.ts'
+import { demoRoutes } from './routes/demo.ts'
+import { installNotify } from './notify.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
@@ -38,6 +40,8 @@ export interface GatewayOptions {
   /** The most bytes of stored files per user. */
   uploadQuotaBytes?: number
   loginThrottle?: Partial<ThrottleSettings>
+  /** Offers POST /demo/notice, which sends the caller a push notice. */
+  demoNotices?: boolean
 }
 
 /** A little above the app's own 60 s bound on transfers. */
@@ -143,10 +147,12 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
     return reply.code(404).send(notFoundBody(req.url))
   })
 
-  installTokenCheck(app, db, opts.sessionLimits ?? DEFAULT_SESSION_LIMITS)
+  const sessionLimits = opts.sessionLimits ?? DEFAULT_SESSION_LIMITS
+  installTokenCheck(app, db, sessionLimits)
   installPermissionCheck(app, API_PREFIX)
   installFailureAnswer(app, API_PREFIX)
-  app.decorate('pushToUser', await installBroker(app))
+  app.decorate('pushToUser', await installBroker(app, sessionLimits))
+  installNotify(app)
 
   await app.register(fastifyStatic, {
     root: uploadsDir,
@@ -162,6 +168,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 
   for (const routes of routeModules) await app.register(routes, { prefix: API_PREFIX })
+  if (opts.demoNotices) await app.register(demoRoutes, { prefix: API_PREFIX })
   await app.register(oosRoutes, {
     prefix: API_PREFIX,
     uploadsDir,

@@ -6,7 +6,13 @@ import Database from 'better-sqlite3'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildGateway } from './app.ts'
-import { endSessionsOf } from './auth.ts'
+import {
+  DEFAULT_SESSION_LIMITS,
+  deleteEndedSessions,
+  endSessionsOf,
+  onSessionsEnded,
+  userOfToken,
+} from './auth.ts'
 import { startTestGateway, TEST_PASSWORD, type TestGateway } from './testing.ts'
 
 let gw: TestGateway
@@ -132,6 +138,35 @@ describe('the session', () => {
     const other = await gw.login('yunweiyg')
     expect(endSessionsOf(gw.app.db, 3).sort()).toEqual([...mine].sort())
     expect([await check(mine[0]!), await check(mine[1]!), await check(other)]).toEqual([10009, 10009, 10000])
+  })
+
+  it.each([
+    ['the logout', async (token: string) => void (await gw.call('POST', '/loginOut', { token }))],
+    ["the end of all the user's sessions", async () => void endSessionsOf(gw.app.db, 6)],
+    [
+      'its expiry, found on use',
+      async (token: string) => {
+        age(token, 'lastUsed', 73 * HOUR)
+        userOfToken(gw.app.db, token)
+      },
+    ],
+    [
+      'the sweep of expired sessions',
+      async (token: string) => {
+        age(token, 'created', 31 * 24 * HOUR)
+        deleteEndedSessions(gw.app.db, DEFAULT_SESSION_LIMITS)
+      },
+    ],
+  ])('is told to those listening when it ends by %s', async (_case, end) => {
+    const token = await gw.login('yewu')
+    const heard: string[] = []
+    const stop = onSessionsEnded(gw.app.db, (tokens) => heard.push(...tokens))
+    try {
+      await end(token)
+      expect(heard).toContain(token)
+    } finally {
+      stop()
+    }
   })
 
   it('table of an older data folder gains lastUsed, and ended sessions go at start', async () => {

@@ -102,23 +102,44 @@ export function startSession(db: Db, userId: number, now = Date.now()): string {
   return token
 }
 
+type SessionsEnded = (tokens: readonly string[]) => void
+const endListeners = new WeakMap<Db, Set<SessionsEnded>>()
+
+/** Hears the tokens of every session of this db that ends, however it ends; answers the unsubscribe. */
+export function onSessionsEnded(db: Db, listener: SessionsEnded): () => void {
+  let listeners = endListeners.get(db)
+  if (!listeners) endListeners.set(db, (listeners = new Set()))
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}
+
+function ended(db: Db, tokens: readonly string[]): void {
+  if (!tokens.length) return
+  for (const listener of endListeners.get(db) ?? []) listener(tokens)
+}
+
+const tokensOf = (rows: unknown[]) => (rows as { token: string }[]).map((r) => r.token)
+
 export function endSession(db: Db, token: string): void {
-  db.prepare('DELETE FROM sessions WHERE token = ?').run(token)
+  ended(db, tokensOf(db.prepare('DELETE FROM sessions WHERE token = ? RETURNING token').all(token)))
 }
 
 /** Ends every session of the user (a changed or reset password); answers the ended tokens. */
 export function endSessionsOf(db: Db, userId: number): string[] {
-  const rows = db.prepare('DELETE FROM sessions WHERE userId = ? RETURNING token').all(userId) as {
-    token: string
-  }[]
-  return rows.map((r) => r.token)
+  const tokens = tokensOf(db.prepare('DELETE FROM sessions WHERE userId = ? RETURNING token').all(userId))
+  ended(db, tokens)
+  return tokens
 }
 
 /** Deletes the sessions that have ended by time. */
 export function deleteEndedSessions(db: Db, limits: SessionLimits, now = Date.now()): number {
-  return db
-    .prepare('DELETE FROM sessions WHERE lastUsed <= ? OR created <= ?')
-    .run(now - limits.idleMs, now - limits.maxAgeMs).changes
+  const tokens = tokensOf(
+    db
+      .prepare('DELETE FROM sessions WHERE lastUsed <= ? OR created <= ? RETURNING token')
+      .all(now - limits.idleMs, now - limits.maxAgeMs),
+  )
+  ended(db, tokens)
+  return tokens.length
 }
 
 interface SessionRow extends UserRow {

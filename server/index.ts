@@ -43,6 +43,7 @@ const gateway = await buildGateway({
     maxAgeMs: positive('SESSION_MAX_DAYS', 30) * 24 * 3600_000,
   },
   uploadQuotaBytes: positive('UPLOAD_QUOTA_MB', 200) * 1024 * 1024,
+  demoNotices: process.env.DEMO_NOTICES === '1',
 })
 await gateway.listen({ port, host })
 

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
-import { buildGateway } from './app.ts'
+import { buildGateway, type GatewayOptions } from './app.ts'
 
 export const TEST_PASSWORD = 'test-pass-9'
 
@@ -38,9 +38,11 @@ export interface TestGateway {
 export type Answer = { status: number; body: any }
 
 /** A gateway over a fresh temporary data dir, driven in-process. */
-export async function startTestGateway(): Promise<TestGateway> {
+export async function startTestGateway(
+  options: Omit<Partial<GatewayOptions>, 'dataDir' | 'demoPassword'> = {},
+): Promise<TestGateway> {
   const dataDir = mkdtempSync(join(tmpdir(), 'jilan-gw-'))
-  const app = await buildGateway({ dataDir, demoPassword: TEST_PASSWORD })
+  const app = await buildGateway({ ...options, dataDir, demoPassword: TEST_PASSWORD })
   const call: TestGateway['call'] = async (method, path, opts = {}) => {
     const headers: Record<string, string> = {}
     if (opts.token) headers.authorization = opts.token

@@ -9,3 +9,6 @@ export const USER_ROUTE = '/pages/tabBar/user/user'
 export const LOADING_ROUTE = '/pages/loading/loading'
 export const MESSAGE_DETAILS_ROUTE = '/pages/message/details/details'
 export const MESSAGE_ALARM_ROUTE = '/pages/message/wrong/wrong'
+/** The work-order and alarm details of the later areas, opened by a notice or a message. */
+export const WORK_ORDER_DETAILS_ROUTE = '/pages/OperationManger/workOrder/details'
+export const ALARM_DETAILS_ROUTE = '/pages/OperationManger/alarmReport/alarmDetails'

@@ -16,7 +16,7 @@ export interface Msg {
 }
 
 export interface MyMsgAnswer {
-  /** The unread messages. */
+  /** The unread messages of the asked type, or of every type when none is asked. */
   count?: number
   page?: Page<Msg>
 }

@@ -45,13 +45,21 @@ describe('the messages of the user', () => {
     })
   })
 
-  it.each(['2', '1', '5'])('filter by type %s, and the count still counts every kind', async (type) => {
+  it.each(['2', '1', '5'])('filter by type %s, counting the unread of that type alone', async (type) => {
     const token = await gw.login('yunwei')
-    const { count } = await myMsg(token, 'page=1&limit=100&status=&type=')
+    const all = await myMsg(token, 'page=1&limit=100&status=&type=')
     const some = await myMsg(token, `page=1&limit=100&status=&type=${type}`)
     expect(some.page.totalCount).toBeGreaterThan(0)
     expect(some.page.list.every((m) => m.type === Number(type))).toBe(true)
-    expect(some.count).toBe(count)
+    expect(some.count).toBe(some.page.list.filter((m) => m.status === 0).length)
+    expect(some.count).toBe(all.page.list.filter((m) => m.type === Number(type) && m.status === 0).length)
+  })
+
+  it("give admin's system messages two pages", async () => {
+    const token = await gw.login('admin')
+    const system = await myMsg(token, 'page=1&limit=10&status=&type=2')
+    expect(system.page.totalCount).toBeGreaterThan(10)
+    expect(system.page.totalCount).toBeLessThanOrEqual(20)
   })
 
   it("are the user's own", async () => {

@@ -3,7 +3,7 @@ import { userOf } from '../auth.ts'
 import { ok } from '../envelope.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
-import type { Query } from '../store.ts'
+import { text, type Query } from '../store.ts'
 
 export async function commonRoutes(app: FastifyInstance): Promise<void> {
   const msg = app.store.kind(KINDS.msg)
@@ -14,9 +14,13 @@ export async function commonRoutes(app: FastifyInstance): Promise<void> {
   app.get('/common/check/checkToken', needs('none'), async () => ok(true))
 
   // The messages tab and the push notices open without a code; each user sees and marks only their own.
+  // `count` is the unread messages of the asked type, or of every type when none is asked (the badge).
   app.get('/common/msg/getMyMsg', needs('none'), async (req) => {
+    const query = req.query as Query
     const own = { userId: userOf(req).userId }
-    return ok({ count: msg.count({ ...own, status: 0 }), page: msg.list(req.query as Query, own) })
+    const type = text(query, 'type')
+    const unread = { ...own, status: 0, ...(type === undefined ? {} : { type }) }
+    return ok({ count: msg.count(unread), page: msg.list(query, own) })
   })
 
   app.post('/common/msg/updateMsg', needs('none'), async (req) => {

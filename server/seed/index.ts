@@ -6,7 +6,7 @@ import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
-import { messagesFor } from './messages.ts'
+import { messagesFor, moreSystemMessages } from './messages.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
@@ -14,6 +14,7 @@ import { DEMO_USERS } from './users.ts'
 import { seedUserCentre } from './userCentre.ts'
 
 const SEED = 20250601
+const ADMIN_ID = 1
 
 /** Fills an empty db with the demo records; the same records on every fresh start. */
 export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedStorage): void {
@@ -43,6 +44,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedCustomTabs(store, enterprises)
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
+    for (const m of moreSystemMessages(ADMIN_ID, names)) msg.insert(m)
     seedBusinessRecords(db, store, enterprises, storage)
     seedUserCentre(store)
   })()

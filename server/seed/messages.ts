@@ -1,5 +1,5 @@
 import { dateTime } from '../time.ts'
-import type { Random } from './random.ts'
+import { random, type Random } from './random.ts'
 
 // type 2 system (about a work order), 1 early warning and 5 management reminder (about an alarm).
 const SYSTEM = [
@@ -49,4 +49,33 @@ export function messagesFor(
     }
   }
   return list
+}
+
+const MORE_SYSTEM_SEED = 20250630
+
+/**
+ * Older system messages, enough that the system tab pages; from a generator of their own, so that the
+ * records seeded before them stay as they were.
+ */
+export function moreSystemMessages(
+  userId: number,
+  companyNames: readonly string[],
+  n = 9,
+): Record<string, unknown>[] {
+  const r = random(MORE_SYSTEM_SEED + userId)
+  // Older than every other seeded message (each user's first dozen span at most a few weeks).
+  let minutesAgo = 60 * 24 * 30
+  return Array.from({ length: n }, () => {
+    const [title, remark] = r.pick(SYSTEM)
+    minutesAgo += r.int(90, 1800)
+    return {
+      userId,
+      type: 2,
+      status: r.chance(0.4) ? 0 : 1,
+      title,
+      remark: remark.replace('{c}', r.pick(companyNames)),
+      reId: r.int(1, 60),
+      createTime: dateTime(new Date(NEWEST - minutesAgo * 60_000)),
+    }
+  })
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { systemDialog } from './ui'
+import { ownDialog, systemDialog } from './ui'
 import { closeTopOverlay } from './overlays'
 
 const CANCELLED = { confirm: false, cancel: true }
@@ -41,5 +41,37 @@ describe('the system dialog', () => {
     expect(closeTopOverlay()).toBe(true)
     await expect(answer).resolves.toEqual(CANCELLED)
     expect(closeTopOverlay()).toBe(false)
+  })
+})
+
+describe('a dialog of its own', () => {
+  const dialogs = () => [...document.querySelectorAll('.own-dialog')]
+  const messages = () => dialogs().map((d) => d.querySelector('.van-dialog__message')?.textContent)
+
+  it('stays open under a later one, and each answers its own buttons', async () => {
+    const first = ownDialog({ title: '新工单', content: '第一条', confirmText: '查看', cancelText: '取消' })
+    const second = ownDialog({ title: '新工单', content: '第二条', confirmText: '查看', cancelText: '取消' })
+    await vi.waitFor(() => expect(messages()).toEqual(['第一条', '第二条']), 10000)
+    const buttons = (at: number) => dialogs()[at]!.querySelectorAll('button')
+    expect([...buttons(1)].map((b) => b.textContent)).toEqual(['取消', '查看'])
+    ;(dialogs()[1]!.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+    ;(dialogs()[0]!.querySelector('.van-dialog__cancel') as HTMLElement).click()
+    await expect(first).resolves.toEqual(CANCELLED)
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(0))
+  })
+
+  it('is not settled by a system dialog opened over it; the back key closes the newest first', async () => {
+    const own = ownDialog({ content: '通知' })
+    await vi.waitFor(() => expect(messages()).toContain('通知'), 10000)
+    const system = systemDialog({ content: '请打开定位服务功能' })
+    await shown('请打开定位服务功能')
+    let ownSettled = false
+    void own.then(() => (ownSettled = true))
+    expect(closeTopOverlay()).toBe(true)
+    await expect(system).resolves.toEqual(CANCELLED)
+    expect(ownSettled).toBe(false)
+    expect(closeTopOverlay()).toBe(true)
+    await expect(own).resolves.toEqual(CANCELLED)
   })
 })

@@ -6,6 +6,8 @@ import { trackOverlay } from './overlays'
 
 // Dialogs and sheets are seldom shown: their code loads on first use, off the login screen's path.
 const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
+const loadDialogComponent = () =>
+  Promise.all([import('vant/es/dialog/Dialog'), import('vant/es/dialog/style')])
 const loadActionSheet = () =>
   Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')])
 
@@ -38,14 +40,16 @@ const CANCELLED: DialogAnswer = { confirm: false, cancel: true }
 /** Settles the dialog on screen, if any: a dialog shown over it or closed otherwise still answers. */
 let settleOpenDialog: ((answer: DialogAnswer) => void) | null = null
 
-/** The platform's own alert-style dialog (not the app's modalDialog). */
-export async function systemDialog(options: {
+export interface SystemDialogOptions {
   title?: string
   content: string
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
-}): Promise<DialogAnswer> {
+}
+
+/** The platform's own alert-style dialog (not the app's modalDialog). */
+export async function systemDialog(options: SystemDialogOptions): Promise<DialogAnswer> {
   const [{ showDialog, closeDialog }] = await loadDialog()
   settleOpenDialog?.(CANCELLED)
   return new Promise((resolve) => {
@@ -73,6 +77,50 @@ export async function systemDialog(options: {
       () => settle(CONFIRMED),
       () => settle(CANCELLED),
     )
+  })
+}
+
+/**
+ * A system dialog of its own, drawn over whatever is open: it neither replaces an open dialog nor is
+ * replaced by a later one, so each question waits for its own answer (push notices arrive unasked).
+ */
+export async function ownDialog(options: SystemDialogOptions): Promise<DialogAnswer> {
+  const [{ default: Dialog }] = await loadDialogComponent()
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let answer = CANCELLED
+    const close = (chosen: DialogAnswer) => {
+      answer = chosen
+      show.value = false
+    }
+    const forget = trackOverlay(() => close(CANCELLED))
+    const app = createApp({
+      render: () =>
+        h(Dialog, {
+          show: show.value,
+          title: options.title,
+          message: options.content,
+          showCancelButton: options.showCancel ?? true,
+          confirmButtonText: options.confirmText,
+          cancelButtonText: options.cancelText,
+          confirmButtonColor: '#00cc99',
+          teleport: 'body',
+          className: 'own-dialog',
+          // The back key closes the newest dialog alone, through the overlay list.
+          closeOnPopstate: false,
+          onConfirm: () => close(CONFIRMED),
+          onCancel: () => close(CANCELLED),
+          onClosed: () => {
+            forget()
+            app.unmount()
+            host.remove()
+            resolve(answer)
+          },
+        }),
+    })
+    app.mount(host)
   })
 }
 

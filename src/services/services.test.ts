@@ -90,6 +90,8 @@ it.each([
     'GET /common/msg/getMyMsg?page=1&limit=10&status=&type=2',
     undefined,
   ],
+  ['updateMsg', () => common.updateMsg([7]), 'POST /common/msg/updateMsg', [7]],
+  ['updateAllMsg', () => common.updateAllMsg(), 'POST /common/msg/updateAllMsg', {}],
 ])('%s asks the path the server serves', async (_name, call, request, body) => {
   await call()
   const [method, path] = request.split(' ')
