@@ -96,10 +96,11 @@ test('a notice asks in its own dialog and lands on the wait screen; a system mes
   ).toHaveCount(0)
 })
 
-test('after the session ends, a notice for the same user shows no dialog and the broker refuses the old token', async ({
+test('after the logout, a notice for the same user shows no dialog and the broker refuses the old token', async ({
   page,
   asUser,
   gateway,
+  topScreen,
 }) => {
   const sockets: WebSocket[] = []
   page.on('websocket', (socket) => socket.url().endsWith('/mqtt') && sockets.push(socket))
@@ -110,12 +111,12 @@ test('after the session ends, a notice for the same user shows no dialog and the
     token: JSON.parse(localStorage.getItem('userToken') ?? '""') as string,
     userId: String(JSON.parse(localStorage.getItem('userId') ?? '""')),
   }))
-  // The logout: the server ends the session and the phone forgets the token.
+  // The logout from the me tab: the server ends the session and the app closes its push connection.
   const closed = socket.waitForEvent('close')
-  await page.evaluate(async (t) => {
-    await fetch('/gateway/loginOut', { headers: { Authorization: t } })
-    localStorage.removeItem('userToken')
-  }, token)
+  await page.getByRole('tab', { name: '我的' }).tap()
+  await topScreen('/pages/tabBar/user/user').getByRole('button', { name: '退出登录' }).tap()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
+  await expect(topScreen('/pages/login/login').getByRole('button', { name: '登 录' })).toBeVisible()
   await closed
 
   await gateway.call('yunweiyg', 'POST', '/demo/notice', {

@@ -7,7 +7,10 @@ vi.mock('@/platform/navigator', () => ({
   navigateTo: vi.fn(),
 }))
 
+vi.mock('@/common/mqtt', () => ({ $mqtt: { end: vi.fn() } }))
+
 import { navigateTo } from '@/platform/navigator'
+import { $mqtt } from '@/common/mqtt'
 import { getItem, setItem } from '@/platform/storage'
 import { logOut } from './logout'
 
@@ -67,6 +70,7 @@ describe('the logout', () => {
       gesture: JSON.stringify(1),
     })
     expect(navigateTo).toHaveBeenCalledWith('/pages/login/login')
+    expect($mqtt.end).toHaveBeenCalled()
   })
 
   it.each<[string, Reply]>([
