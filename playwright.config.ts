@@ -1,23 +1,22 @@
 import { defineConfig, devices } from '@playwright/test'
 import { execSync } from 'node:child_process'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { availableParallelism } from 'node:os'
 
 // Debian's Chromium, found on PATH or named by CHROMIUM; Playwright never downloads a browser here.
 const chromium =
   process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const port = Number(process.env.E2E_PORT ?? 8199)
-// A fresh gateway with fresh demo data for every run.
-const dataDir =
-  process.env.E2E_DATA_DIR ?? (process.env.E2E_DATA_DIR = mkdtempSync(join(tmpdir(), 'jilan-e2e-')))
+// Every worker runs its own gateway and browser: half the cores, at least two (the roads that check
+// the workers' separation need two) and at most eight.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)))
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
   use: {
     ...devices['Pixel 7'],
@@ -28,7 +27,6 @@ export default defineConfig({
     // A phone with its position service on.
     permissions: ['geolocation'],
     geolocation: { latitude: 30.657, longitude: 104.061 },
-    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: chromium,
       args: [
@@ -39,12 +37,5 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: `node --import tsx server/index.ts`,
-    url: `http://127.0.0.1:${port}/gateway/health`,
-    env: { PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, FRESH: '1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 })

@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { freePort } from './freePort'
-import { demoPassword } from './support'
+import { demoPassword } from './workerGateway'
 
 // The built app under its own gateway, to see it work under the page's headers.
 let origin = ''

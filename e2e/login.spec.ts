@@ -1,45 +1,69 @@
-import { expect, test } from '@playwright/test'
-import { login, loginAndWaitForHome } from './support'
+import { expect, loginOnScreen, test } from './fixtures'
 
-test('empty fields are refused before anything is sent', async ({ page }) => {
+test('empty fields are refused before anything is sent', async ({ page, expectToast }) => {
   await page.goto('/')
   await page.getByRole('button', { name: '登 录' }).tap()
-  await expect(page.getByText('用户名或密码不能为空')).toBeVisible()
+  await expectToast('用户名或密码不能为空')
   await page.getByPlaceholder('请输入用户名').fill('admin')
   await page.getByRole('button', { name: '登 录' }).tap()
-  await expect(page.getByText('用户名或密码不能为空')).toBeVisible()
+  await expectToast('用户名或密码不能为空')
 })
 
-test('a wrong password shows the server message and the screen stays usable', async ({ page }) => {
-  await login(page, 'admin', 'wrong-password')
-  await expect(page.getByText('用户名或密码错误')).toBeVisible()
+test('a wrong password shows the server message and the screen stays usable', async ({
+  page,
+  expectToast,
+}) => {
+  await loginOnScreen(page, 'admin', 'wrong-password')
+  await expectToast('用户名或密码错误')
   await expect(page.getByRole('button', { name: '登 录' })).toBeVisible()
 })
 
-test('admin logs in and lands on the home tab under the four tabs', async ({ page }) => {
-  await login(page, 'admin')
-  await expect(page.getByText('登录成功')).toBeVisible()
+test('admin logs in and lands on the home tab under the four tabs', async ({
+  page,
+  expectToast,
+  topScreen,
+}) => {
+  await loginOnScreen(page, 'admin')
+  await expectToast('登录成功')
   await expect(page.locator('.tab-text')).toHaveText(['首页', '业务', '信息', '我的'], { timeout: 10_000 })
-  await expect(page.locator('.screen.active .title-text')).toHaveText('首页')
+  await expect(topScreen('/pages/tabBar/home/index').locator('.title-text')).toHaveText('首页')
   await expect(page).toHaveURL(/#\/pages\/tabBar\/home\/index$/)
 })
 
-test('the business tab shows its groups, and a user without codes is refused a tile', async ({ page }) => {
-  await loginAndWaitForHome(page, 'guest')
-  await page.getByRole('tab', { name: '业务' }).tap()
-  const menu = page.locator('.screen.active')
+test('the business tab shows its groups, and a user without codes is refused a tile', async ({
+  asUser,
+  openTile,
+  expectToast,
+  topScreen,
+}) => {
+  await asUser('guest')
+  await openTile('客户档案')
+  await expectToast('暂无权限')
+  const menu = topScreen('/pages/tabBar/yw/yw')
   await expect(menu.getByText('霁澜', { exact: true })).toBeVisible()
   for (const group of ['客户管理', '业务管理', '运维管理', '系统设置'])
     await expect(menu.getByText(group)).toBeVisible()
-  await menu.getByRole('button', { name: '客户档案' }).tap()
-  await expect(page.getByText('暂无权限')).toBeVisible()
 })
 
-test('a token the gateway refuses brings the app back to the login screen', async ({ page }) => {
-  await loginAndWaitForHome(page, 'admin')
+test('a token the gateway refuses brings the app back to the login screen', async ({ page, asUser }) => {
+  await asUser('admin')
   await page.evaluate(() => localStorage.setItem('userToken', JSON.stringify('no-longer-valid')))
   await page.getByRole('tab', { name: '业务' }).tap()
   await page.getByRole('tab', { name: '首页' }).tap()
   await expect(page.getByRole('button', { name: '登 录' })).toBeVisible()
   await expect(page.getByRole('tab')).toHaveCount(0)
+})
+
+test('a stored session opens the app on the home tab without a new login', async ({
+  page,
+  asUser,
+  topScreen,
+}) => {
+  await asUser('yewu')
+  const logins: string[] = []
+  page.on('request', (r) => r.url().endsWith('/gateway/sys/login') && logins.push(r.url()))
+  await asUser('yewu')
+  await expect(topScreen('/pages/tabBar/home/index')).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('username'))).toBe('"yewu"')
+  expect(logins).toEqual([])
 })

@@ -1,12 +1,15 @@
-import { expect, test } from '@playwright/test'
-import { loginAndWaitForHome } from './support'
+import { expect, test } from './fixtures'
 
-test('a tile whose screen is not built yet says so, and the menu stays', async ({ page }) => {
-  await loginAndWaitForHome(page, 'admin')
-  await page.getByRole('tab', { name: '业务' }).tap()
-  await page.locator('.screen.active').getByRole('button', { name: '客户档案' }).tap()
-  await expect(page.getByText('「客户信息」页面尚未开放')).toBeVisible()
-  await expect(page.locator('.screen.active').getByText('客户管理')).toBeVisible()
+test('a tile whose screen is not built yet says so, and the menu stays', async ({
+  asUser,
+  openTile,
+  expectToast,
+  page,
+}) => {
+  await asUser('admin')
+  await openTile('售电报价')
+  await expectToast('「售电报价」页面尚未开放')
+  await expect(page.locator('.screen.active').getByText('业务管理')).toBeVisible()
 })
 
 test('the back key still reaches the app after a quit that had nowhere to go', async ({ page, baseURL }) => {
@@ -15,7 +18,10 @@ test('the back key still reaches the app after a quit that had nowhere to go', a
     page.waitForEvent('popup'),
     page.evaluate((url) => void window.open(url), `${baseURL}/`),
   ])
-  await loginAndWaitForHome(app, 'admin')
+  await app.getByPlaceholder('请输入用户名').fill('admin')
+  await app.getByPlaceholder('请输入密码').fill('jilan123')
+  await app.getByRole('button', { name: '登 录' }).tap()
+  await expect(app.locator('.tab-text', { hasText: '首页' })).toBeVisible({ timeout: 10_000 })
   expect(await app.evaluate(() => history.length)).toBe(2) // the app's base entry and its guard
   const guarded = () => app.evaluate(() => (history.state as { jilan?: string } | null)?.jilan)
   for (let i = 0; i < 2; i++) {

@@ -1,71 +1,20 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { spawn, type ChildProcess } from 'node:child_process'
-import { mkdtempSync, readFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-import { build } from 'vite'
-import vue from '@vitejs/plugin-vue'
-import { inlineIconFontOnly } from '../scripts/inlineIconFontOnly'
-import { freePort } from './freePort'
-import { demoPassword } from './support'
+import { readFileSync } from 'node:fs'
+import { expect, test } from './fixtures'
+import { WIDGETS_DIST } from './paths'
 
-// The widgets have no screen of their own yet: a page of their own is built and served by a gateway.
-let origin = ''
-const dist = resolve('test-results/widgets-dist')
-let gateway: ChildProcess
+// The widgets have no screen of their own yet: their own page is served by the worker's gateway.
+test.use({ appDist: WIDGETS_DIST })
 
-test.beforeAll(async () => {
-  const port = Number(process.env.E2E_WIDGETS_PORT ?? (await freePort()))
-  origin = `http://127.0.0.1:${port}`
-  await build({
-    root: resolve('e2e/widgets'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [vue(), inlineIconFontOnly()],
-    resolve: { alias: { '@': resolve('src') } },
-    publicDir: resolve('public'),
-    build: { outDir: dist, emptyOutDir: true },
-  })
-  gateway = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DIST_DIR: dist,
-      DATA_DIR: mkdtempSync(join(tmpdir(), 'jilan-widgets-')),
-    },
-    stdio: 'ignore',
-  })
-  await expect
-    .poll(
-      () =>
-        fetch(`${origin}/gateway/health`).then(
-          (r) => r.ok,
-          () => false,
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe(true)
+test.beforeEach(async ({ page, gateway }) => {
+  const token = await gateway.token('admin')
+  await page.addInitScript((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
+  await page.goto('/')
 })
-
-test.afterAll(() => {
-  gateway?.kill()
-})
-
-async function openAsAdmin(page: Page, request: APIRequestContext) {
-  const login = await request.post(`${origin}/gateway/sys/login`, {
-    data: { username: 'admin', password: demoPassword },
-  })
-  const { data } = (await login.json()) as { data: { token: string } }
-  await page.addInitScript((token) => localStorage.setItem('userToken', JSON.stringify(token)), data.token)
-  await page.goto(`${origin}/`)
-}
 
 test('a picture goes up to the object storage through the upload widget and is deleted again', async ({
   page,
   request,
 }) => {
-  await openAsAdmin(page, request)
-
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.img-upload-add').tap()
   await page.getByText('从相册中选择').tap()
@@ -76,7 +25,7 @@ test('a picture goes up to the object storage through the upload widget and is d
   const stored = page.locator('.stored')
   await expect(stored).toHaveText(/^\/files\/[0-9a-f]{32}\.png$/)
   const address = (await stored.textContent())!
-  expect((await request.get(`${origin}${address}`)).status()).toBe(200)
+  expect((await request.get(address)).status()).toBe(200)
   await expect(page.locator('.img-upload-picture')).toHaveAttribute('src', address)
 
   await page.getByRole('button', { name: '删除' }).tap()
@@ -84,7 +33,42 @@ test('a picture goes up to the object storage through the upload widget and is d
   await page.getByRole('button', { name: '确定' }).tap()
   await expect(stored).toHaveText('')
   await expect(page.locator('.img-upload-picture')).toHaveCount(0)
-  expect((await request.get(`${origin}${address}`)).status()).toBe(404)
+  expect((await request.get(address)).status()).toBe(404)
+})
+
+test('the picker helpers choose by searching, by turning the wheels and by date', async ({
+  page,
+  pickInJPicker,
+  pickInWheel,
+  pickDate,
+}) => {
+  await pickInJPicker(page.locator('.company'), '企业37号')
+  await expect(page.locator('.company-picked')).toHaveText('136')
+  await expect(page.locator('.company .j-picker-text')).toHaveText('企业37号')
+  // "3" matches 企业3号 and 企业13号 to 企业39号: the wheel turns to the one named.
+  await pickInJPicker(page.locator('.company'), '3', '企业33号')
+  await expect(page.locator('.company-picked')).toHaveText('132')
+
+  await page.getByRole('button', { name: '选择月份' }).tap()
+  await pickInWheel(['11月', '三级'])
+  await expect(page.locator('.wheel-picked')).toHaveText('11/三级')
+
+  await page.getByRole('button', { name: '选择日期' }).tap()
+  await pickDate('1998-02-28')
+  await expect(page.locator('.date-picked')).toHaveText('1998-02-28')
+})
+
+test('a finger draws one stroke on a canvas through the points given', async ({ page, drawOnCanvas }) => {
+  await drawOnCanvas(page.locator('.pad'), [
+    [20, 20],
+    [150, 120],
+    [280, 30],
+  ])
+  const strokes = (await page.locator('.strokes').textContent())!.split(';')
+  expect(strokes[0]).toBe('start 20,20')
+  expect(strokes).toContain('move 150,120')
+  expect(strokes.at(-2)).toBe('move 280,30')
+  expect(strokes.at(-1)).toMatch(/^end 280,3[01]$/)
 })
 
 test('the file widget stores documents and opens a stored PDF and picture, but not a forged page', async ({
@@ -94,8 +78,7 @@ test('the file widget stores documents and opens a stored PDF and picture, but n
   const problems: string[] = []
   page.on('console', (message) => message.type() === 'error' && problems.push(message.text()))
   page.on('pageerror', (error) => problems.push(error.message))
-  await openAsAdmin(page, request)
-  const policy = (await request.get(`${origin}/`, { headers: { accept: 'text/html' } })).headers()
+  const policy = (await request.get('/', { headers: { accept: 'text/html' } })).headers()
   expect(policy['content-security-policy']).toContain("script-src 'self'")
 
   const chooser = page.waitForEvent('filechooser')

@@ -1,4 +1,4 @@
-// npm test: installs what is missing, then type-check, lint, unit tests, build and browser tests.
+// npm test: installs what is missing, then type-check, lint, unit tests and browser tests (which build the app).
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { ensureChromium, ensurePackages } from './ensure.mjs'
@@ -16,7 +16,6 @@ const steps = [
     'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'],
   ],
-  ['build', 'npx', ['vite', 'build']],
   ['e2e', 'npx', ['playwright', 'test']],
 ]
 

@@ -6,6 +6,19 @@ import { buildGateway } from './app.ts'
 
 export const TEST_PASSWORD = 'test-pass-9'
 
+/** The seeded demo users' logins (a test checks them against the seed). */
+export const DEMO_LOGINS = [
+  'admin',
+  'manager',
+  'yunwei',
+  'yunweiyg',
+  'yunying',
+  'yewu',
+  'shoudian',
+  'guest',
+] as const
+export type DemoLogin = (typeof DEMO_LOGINS)[number]
+
 export interface TestGateway {
   app: FastifyInstance
   dataDir: string

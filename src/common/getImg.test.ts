@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 vi.mock('@/platform/navigator', () => ({ bottomRoute: vi.fn(), reLaunch: vi.fn() }))
@@ -11,34 +11,26 @@ import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/platform/ui'
 import { uploadFile } from '@/platform/files'
 import { setItem } from '@/platform/storage'
+import { stubGateway, type Reply } from '@/testing/gatewayStub'
 import { $api } from './api'
 import { $getImg, readUploadAnswer, uploadToStorage } from './getImg'
 
-function gateway(reply: unknown | 'no answer') {
-  const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => {
-    if (reply === 'no answer') throw new TypeError('Failed to fetch')
-    return new Response(JSON.stringify(reply))
-  })
-  vi.stubGlobal('fetch', fetchMock)
-  return fetchMock
-}
+const gateway = (reply: Reply) => stubGateway({ 'DELETE /oos/del': reply })
 
 beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
 })
-afterEach(() => vi.unstubAllGlobals())
 
 describe('delRealPath', () => {
   it('deletes by the stored address through the client, with the token', async () => {
     setItem('userToken', 'tok-1')
-    const fetchMock = gateway({ code: 10000, data: null })
+    const storage = gateway({ code: 10000, data: null })
     await expect($getImg.delRealPath('/files/ab.png?v=1&x')).resolves.toBeNull()
-    const [url, init] = fetchMock.mock.calls[0]!
-    expect(init?.method).toBe('DELETE')
-    expect(new URL(url).searchParams.get('filePath')).toBe('/files/ab.png?v=1&x')
-    expect(url.startsWith(`${$api.testUrl}/oos/del?filePath=`)).toBe(true)
-    expect(init?.headers).toMatchObject({ Authorization: 'tok-1' })
+    const [call] = storage.callsTo('DELETE /oos/del')
+    expect(call?.query).toEqual({ filePath: '/files/ab.png?v=1&x' })
+    expect(call?.url.startsWith(`${$api.testUrl}/oos/del?filePath=`)).toBe(true)
+    expect(call?.headers).toMatchObject({ authorization: 'tok-1' })
   })
 
   it('resolves with "error" after the server message when the storage refuses', async () => {
@@ -52,9 +44,9 @@ describe('delRealPath', () => {
     ['a default picture', '/static/logo1.png'],
     ['a data: address', 'data:image/png;base64,AAAA'],
   ])('sends nothing for an address outside the storage (%s) and resolves as done', async (_case, url) => {
-    const fetchMock = gateway({ code: 10000, data: null })
+    const storage = gateway({ code: 10000, data: null })
     await expect($getImg.delRealPath(url)).resolves.toBeNull()
-    expect(fetchMock).not.toHaveBeenCalled()
+    expect(storage.calls).toEqual([])
   })
 
   it('never settles when no answer comes', async () => {

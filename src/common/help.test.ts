@@ -11,16 +11,14 @@ vi.mock('@/platform/navigator', () => ({
 import { toast } from '@/platform/ui'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/navigator'
 import { setItem } from '@/platform/storage'
+import { stubGateway } from '@/testing/gatewayStub'
 import * as help from './help'
 
 beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
 })
-afterEach(() => {
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('getStorage', () => {
   it.each([
@@ -95,11 +93,7 @@ describe('date texts', () => {
 })
 
 describe('the unread badge', () => {
-  const reply = (body: unknown) =>
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response(JSON.stringify(body))),
-    )
+  const reply = (body: Record<string, unknown>) => stubGateway({ 'GET /common/msg/getMyMsg': body })
 
   it('shows the count on the messages tab', async () => {
     reply({ code: 10000, data: { count: 12, page: {} } })
@@ -120,22 +114,16 @@ describe('the unread badge', () => {
 
 describe('checkToken', () => {
   it('asks with an empty Authorization when no token is stored, and warns on 10009 as text or number', async () => {
-    const fetchMock = vi.fn(async () => new Response(JSON.stringify({ code: '10009', message: 'x' })))
-    vi.stubGlobal('fetch', fetchMock)
+    const gateway = stubGateway({ 'GET /common/check/checkToken': { code: '10009', message: 'x' } })
     const answer = await help.checkToken()
-    expect((fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1].headers).toEqual({
-      Authorization: '',
-    })
+    expect(gateway.calls.map((c) => c.headers)).toEqual([{ authorization: '' }])
     expect(help.isTokenRefused(answer)).toBe(true)
     expect(toast).toHaveBeenCalledWith('您还未登录，请先登录！！！')
   })
 
   it('passes a valid token silently', async () => {
     setItem('userToken', 't')
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response(JSON.stringify({ code: 10000, data: true }))),
-    )
+    stubGateway({ 'GET /common/check/checkToken': { code: 10000, data: true } })
     expect(help.isTokenRefused(await help.checkToken())).toBe(false)
     expect(toast).not.toHaveBeenCalled()
   })

@@ -10,28 +10,17 @@ import { toast } from '@/platform/ui'
 import { bottomRoute, reLaunch } from '@/platform/navigator'
 import { setItem, getItem } from '@/platform/storage'
 import { gatewayUrl, httpClient } from './http'
+import { stubGateway, withStatus, type Reply } from '@/testing/gatewayStub'
 import { $api } from './api'
 
-type Answer = { status?: number; body?: unknown } | 'no answer'
-
-function answer(reply: Answer) {
-  const fetchMock = vi.fn(async () => {
-    if (reply === 'no answer') throw new TypeError('Failed to fetch')
-    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 })
-  })
-  vi.stubGlobal('fetch', fetchMock)
-  return fetchMock
-}
+const answer = (reply: Reply) => stubGateway().otherwise(reply)
 
 beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
   vi.useFakeTimers()
 })
-afterEach(() => {
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('httpClient outcomes', () => {
   it.each([
@@ -41,7 +30,7 @@ describe('httpClient outcomes', () => {
     ['0 as number', { code: 0, data: 5 }, 5],
     ['10000 without data', { code: 10000 }, undefined],
   ])('resolves with the data on code %s', async (_name, body, data) => {
-    answer({ body })
+    answer(body)
     await expect(httpClient.get('/x')).resolves.toEqual(data)
     expect(toast).not.toHaveBeenCalled()
   })
@@ -50,7 +39,7 @@ describe('httpClient outcomes', () => {
     ['another code', { code: 10001, message: '用户名或密码错误' }, '用户名或密码错误'],
     ['no code', { message: '出错了' }, '出错了'],
   ])('shows the message and resolves with "error" on %s', async (_name, body, shown) => {
-    answer({ body })
+    answer(body)
     await expect(httpClient.post('/x', {})).resolves.toBe('error')
     expect(toast).toHaveBeenCalledWith(shown)
   })
@@ -58,12 +47,12 @@ describe('httpClient outcomes', () => {
   it.each([
     [
       'a body with status 404',
-      { status: 404, body: { status: 404, message: 'Not Found' } },
+      withStatus(404, { status: 404, message: 'Not Found' }),
       '网络异常，请稍后再试',
     ],
     [
       'a body with another status',
-      { status: 500, body: { status: 500, message: '服务器内部错误' } },
+      withStatus(500, { status: 500, message: '服务器内部错误' }),
       '服务器内部错误',
     ],
   ])('fails with "err" and tells the user on %s', async (_name, reply, shown) => {
@@ -85,7 +74,7 @@ describe('the end of a session (10009)', () => {
     async (code) => {
       setItem('userToken', 'abc')
       setItem('userId', 7)
-      answer({ body: { code, message: '登录已过期' } })
+      answer({ code, message: '登录已过期' })
       await expect(httpClient.get('/x')).resolves.toBe('error')
       expect(getItem('userToken')).toBeUndefined()
       expect(getItem('userId')).toBe(7)
@@ -99,7 +88,7 @@ describe('the end of a session (10009)', () => {
   it('shows nothing and stays when the login screen is the bottom screen', async () => {
     vi.mocked(bottomRoute).mockReturnValueOnce('/pages/login/login')
     setItem('userToken', 'abc')
-    answer({ body: { code: 10009, message: '登录已过期' } })
+    answer({ code: 10009, message: '登录已过期' })
     await expect(httpClient.get('/x')).resolves.toBe('error')
     vi.advanceTimersByTime(3000)
     expect(getItem('userToken')).toBeUndefined()
@@ -110,13 +99,13 @@ describe('the end of a session (10009)', () => {
 
 describe('requests', () => {
   it('sends the stored token as it is, and none when none is stored', async () => {
-    const fetchMock = answer({ body: { code: 10000 } })
+    const gateway = answer({ code: 10000 })
     await httpClient.get('/a')
     setItem('userToken', 'tok 1')
     await httpClient.get('/a')
-    const headers = fetchMock.mock.calls.map((call) => (call as unknown as [string, RequestInit])[1].headers)
-    expect(headers[0]).not.toHaveProperty('Authorization')
-    expect(headers[1]).toMatchObject({ Authorization: 'tok 1' })
+    const [first, second] = gateway.callsTo('GET /a')
+    expect(first?.headers).not.toHaveProperty('authorization')
+    expect(second?.headers).toMatchObject({ authorization: 'tok 1' })
   })
 
   it('joins paths with one "/" and adds parameters to a query already in the path', () => {

@@ -17,6 +17,7 @@ import { previewImages } from '@/platform/preview'
 import { uploadFile, type TransferAnswer } from '@/platform/files'
 import { setItem } from '@/platform/storage'
 import ModalDialog from '@/platform/ModalDialog.vue'
+import { stubGateway, type Reply } from '@/testing/gatewayStub'
 import ImgUpload, { type ShownPicture } from './imgUpload.vue'
 
 const MB = 1024 * 1024
@@ -38,14 +39,7 @@ function storageAnswers(body: string | 'no answer') {
   return release
 }
 
-function deleteAnswers(reply: unknown | 'no answer') {
-  const fetchMock = vi.fn(async (_url: string) => {
-    if (reply === 'no answer') throw new TypeError('Failed to fetch')
-    return new Response(JSON.stringify(reply))
-  })
-  vi.stubGlobal('fetch', fetchMock)
-  return fetchMock
-}
+const deleteAnswers = (reply: Reply) => stubGateway({ 'DELETE /oos/del': reply })
 
 type WidgetProps = InstanceType<typeof ImgUpload>['$props']
 let wrapper: VueWrapper
@@ -97,10 +91,7 @@ beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
 })
-afterEach(() => {
-  wrapper.unmount()
-  vi.unstubAllGlobals()
-})
+afterEach(() => wrapper.unmount())
 
 describe('checking a chosen picture', () => {
   it.each<[string, PickedPhoto, string | undefined]>([
@@ -204,11 +195,11 @@ describe('uploading', () => {
 
 describe('deleting', () => {
   it('drops a default picture without asking the storage, and the add tile comes back', async () => {
-    const fetchMock = deleteAnswers({ code: 10000 })
+    const storage = deleteAnswers({ code: 10000 })
     const [logo] = form({ imgArr: [{ showUrl: '/static/logo1.png' }] })
     expect(addTile().exists()).toBe(false)
     await deleteFirst()
-    expect(fetchMock).not.toHaveBeenCalled()
+    expect(storage.calls).toEqual([])
     expect(logo!.value).toEqual([])
     expect(addTile().exists()).toBe(true)
   })
@@ -222,15 +213,15 @@ describe('deleting', () => {
     expect(shown()).toEqual([STORED])
   })
 
-  it.each<[string, unknown, ShownPicture[]]>([
+  it.each<[string, Reply, ShownPicture[]]>([
     ['accepted', { code: 10000, data: null }, []],
     ['refused', { code: 10001, message: '删除失败了' }, [{ showUrl: STORED }]],
     ['not answered', 'no answer', [{ showUrl: STORED }]],
   ])('removes a stored picture only when the storage deletion is %s', async (_case, reply, after) => {
-    const fetchMock = deleteAnswers(reply)
+    const storage = deleteAnswers(reply)
     const [logo] = form({ imgArr: [{ showUrl: STORED }] })
     await deleteFirst()
-    expect(new URL(fetchMock.mock.calls[0]![0]).searchParams.get('filePath')).toBe(STORED)
+    expect(storage.callsTo('DELETE /oos/del').map((c) => c.query.filePath)).toEqual([STORED])
     expect(logo!.value).toEqual(after)
     expect(shown()).toEqual(after.map((p) => p.showUrl))
   })

@@ -8,6 +8,7 @@ import { getItem, setItem } from '@/platform/storage'
 import { stack } from '@/platform/navigator'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
+import { stubGateway, type GatewayStub, type Reply } from '@/testing/gatewayStub'
 
 const home = defineComponent({ render: () => h('div', { class: 'home-stub' }) })
 const defs: ScreenDef[] = [
@@ -27,22 +28,8 @@ const defs: ScreenDef[] = [
   },
 ]
 
-type Reply = { code: number | string; message?: string; data?: unknown } | 'no answer'
-let replies: Record<string, Reply>
-let calls: { path: string; body?: unknown }[]
-
-function gatewayStub() {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit = {}) => {
-      const path = new URL(url).pathname.replace(/^\/gateway/, '')
-      calls.push({ path, body: init.body ? JSON.parse(String(init.body)) : undefined })
-      const reply = replies[path]
-      if (!reply || reply === 'no answer') throw new TypeError('Failed to fetch')
-      return new Response(JSON.stringify(reply))
-    }),
-  )
-}
+let gateway: GatewayStub
+const logins = () => gateway.callsTo('POST /sys/login')
 
 const loginAnswer = {
   token: 'new-token',
@@ -57,19 +44,14 @@ const loginAnswer = {
 beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
-  calls = []
-  replies = {
-    '/sys/login': { code: 10000, data: loginAnswer },
+  gateway = stubGateway({
+    'POST /sys/login': { code: 10000, data: loginAnswer },
     '/sys/upCid': { code: 10000 },
-    '/sys/menu/nav': { code: 10000, data: { permissions: ['company:list', null, '', 'sheet:mine'] } },
-    '/common/check/checkToken': { code: 10000, data: true },
-  }
-  gatewayStub()
+    'GET /sys/menu/nav': { code: 10000, data: { permissions: ['company:list', null, '', 'sheet:mine'] } },
+    'GET /common/check/checkToken': { code: 10000, data: true },
+  })
 })
-afterEach(() => {
-  vi.useRealTimers()
-  vi.unstubAllGlobals()
-})
+afterEach(() => vi.useRealTimers())
 
 async function openLogin() {
   const wrapper = await mountShell(defs, [], '/pages/login/login')
@@ -89,7 +71,7 @@ describe('the login screen', () => {
     await fill('admin', '')
     await submit()
     expect(toast).toHaveBeenCalledWith('用户名或密码不能为空')
-    expect(calls.filter((c) => c.path === '/sys/login')).toHaveLength(0)
+    expect(logins()).toHaveLength(0)
   })
 
   it('stores the session, the cleaned codes and the admin role, then opens the home tab after 1500 ms', async () => {
@@ -101,7 +83,7 @@ describe('the login screen', () => {
     await fill('admin', 'secret')
     await submit()
     await settle()
-    expect(calls.find((c) => c.path === '/sys/login')?.body).toEqual({
+    expect(logins()[0]?.body).toEqual({
       username: 'admin',
       password: 'secret',
     })
@@ -121,7 +103,7 @@ describe('the login screen', () => {
   })
 
   it('keeps the server role for a name that is not exactly "admin", and stores a digest of the gesture', async () => {
-    replies['/sys/login'] = { code: 10000, data: { ...loginAnswer, gesture: '0148' } }
+    gateway.answer('POST /sys/login', { code: 10000, data: { ...loginAnswer, gesture: '0148' } })
     const { fill, submit } = await openLogin()
     await fill('Admin', 'secret')
     await submit()
@@ -134,12 +116,8 @@ describe('the login screen', () => {
 
   it('sends one login for two quick taps, and none while the codes are still being fetched', async () => {
     let releaseNav: () => void = () => undefined
-    const fetchStub = vi.mocked(fetch)
-    const plain = fetchStub.getMockImplementation()!
-    fetchStub.mockImplementation(async (url, init) => {
-      if (String(url).endsWith('/sys/menu/nav')) await new Promise<void>((r) => (releaseNav = r))
-      return plain(url, init)
-    })
+    const held = new Promise<void>((r) => (releaseNav = r))
+    gateway.answer('GET /sys/menu/nav', () => held.then(() => ({ code: 10000, data: { permissions: [] } })))
     const { fill, submit } = await openLogin()
     await fill('admin', 'secret')
     await submit()
@@ -148,33 +126,33 @@ describe('the login screen', () => {
     await submit()
     releaseNav()
     await settle()
-    expect(calls.filter((c) => c.path === '/sys/login')).toHaveLength(1)
+    expect(logins()).toHaveLength(1)
   })
 
   it.each([
-    ['a failure code', { code: 10001, message: '无权限' } as Reply],
-    ['no answer', 'no answer' as Reply],
-  ])(
+    ['a failure code', { code: 10001, message: '无权限' }],
+    ['no answer', 'no answer'],
+  ] as [string, Reply][])(
     'drops the new token when the codes cannot be read (%s), and can be used again',
     async (_name, reply) => {
       setItem('mybtn', ['old:code'])
-      replies['/sys/menu/nav'] = reply
+      gateway.answer('GET /sys/menu/nav', reply)
       const { fill, submit } = await openLogin()
       await fill('admin', 'secret')
       await submit()
       await settle()
       expect(getItem('userToken')).toBeUndefined()
       expect(toast).not.toHaveBeenCalledWith('登录成功')
-      replies['/sys/menu/nav'] = { code: 10000, data: { permissions: [] } }
+      gateway.answer('GET /sys/menu/nav', { code: 10000, data: { permissions: [] } })
       await submit()
       await settle()
-      expect(calls.filter((c) => c.path === '/sys/login')).toHaveLength(2)
+      expect(logins()).toHaveLength(2)
       expect(getItem('userToken')).toBe('new-token')
     },
   )
 
   it('shows the server message on a refused login and stays usable', async () => {
-    replies['/sys/login'] = { code: 10001, message: '用户名或密码错误' }
+    gateway.answer('POST /sys/login', { code: 10001, message: '用户名或密码错误' })
     const { fill, submit } = await openLogin()
     await fill('admin', 'bad')
     await submit()
@@ -182,7 +160,7 @@ describe('the login screen', () => {
     await submit()
     await settle()
     expect(toast).toHaveBeenCalledWith('用户名或密码错误')
-    expect(calls.filter((c) => c.path === '/sys/login')).toHaveLength(2)
+    expect(logins()).toHaveLength(2)
   })
 })
 
@@ -195,12 +173,12 @@ describe('opening the login screen with a stored token', () => {
   })
 
   it.each([
-    ['the token is refused (as text)', { code: '10009', message: 'x' } as Reply, undefined],
-    ['an update was just installed', { code: 10000 } as Reply, true],
-  ])('stays when %s', async (_name, reply, latest) => {
+    ['the token is refused (as text)', { code: '10009', message: 'x' }, undefined],
+    ['an update was just installed', { code: 10000 }, true],
+  ] as [string, Reply, true | undefined][])('stays when %s', async (_name, reply, latest) => {
     setItem('userToken', 'kept')
     if (latest) setItem('isLatestVersion', true)
-    replies['/common/check/checkToken'] = reply
+    gateway.answer('GET /common/check/checkToken', reply)
     await openLogin()
     await settle()
     expect(routes()).toEqual(['/pages/login/login'])

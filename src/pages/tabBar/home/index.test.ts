@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
@@ -9,6 +9,7 @@ import { setItem } from '@/platform/storage'
 import { stack, switchTab } from '@/platform/navigator'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
+import { stubGateway, type GatewayStub } from '@/testing/gatewayStub'
 import { dashboards } from './dashboards'
 
 const loads: string[] = []
@@ -47,25 +48,16 @@ const defs: ScreenDef[] = [
   },
 ]
 
-let tokenCode: number | string = 10000
+let gateway: GatewayStub
 beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
   loads.length = 0
-  tokenCode = 10000
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      async (url: string) =>
-        new Response(
-          JSON.stringify(
-            String(url).includes('checkToken') ? { code: tokenCode } : { code: 10000, data: { count: 3 } },
-          ),
-        ),
-    ),
-  )
+  gateway = stubGateway({ 'GET /common/check/checkToken': { code: 10000 } }).otherwise({
+    code: 10000,
+    data: { count: 3 },
+  })
 })
-afterEach(() => vi.unstubAllGlobals())
 
 describe('the home tab', () => {
   it('shows the first dashboard that applies and loads it on every show', async () => {
@@ -95,7 +87,7 @@ describe('the home tab', () => {
   })
 
   it.each([10009, '10009'])('returns to the login screen when the token is refused (%s)', async (code) => {
-    tokenCode = code
+    gateway.answer('GET /common/check/checkToken', { code })
     setItem('userToken', 't')
     setItem('mybtn', ['manger:data'])
     await mountShell(defs, [], '/pages/tabBar/home/index')

@@ -8,6 +8,7 @@ import { setItem } from '@/platform/storage'
 import { stack, switchTab } from '@/platform/navigator'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
+import { stubGateway } from '@/testing/gatewayStub'
 
 const stub = (text: string) => async () => defineComponent({ render: () => h('p', text) })
 const defs: ScreenDef[] = [
@@ -25,10 +26,7 @@ const defs: ScreenDef[] = [
 beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response(JSON.stringify({ code: 10000, data: { count: 0 } }))),
-  )
+  stubGateway().otherwise({ code: 10000, data: { count: 0 } })
 })
 
 describe('the business menu', () => {
