@@ -132,7 +132,7 @@ describe('the body of the service kinds', () => {
     operationCompanyId: 2,
     operationCompanyName: '成都运营中心',
     operationSignUpUserId: 990,
-    operationSignUpUserName: '王建国',
+    operationSignUpUserName: '孟凡东',
     maintenanceCompanyId: 4,
     maintenanceCompanyName: '成都运维一部',
     maintenanceSignUpUserId: 105,
@@ -159,7 +159,7 @@ describe('the body of the service kinds', () => {
       ],
     }
     const form = formFromContract(house, stored, staff)
-    expect(form.parties.bus).toMatchObject({ signIndex: -1, signId: 990, signName: '王建国' })
+    expect(form.parties.bus).toMatchObject({ signIndex: -1, signId: 990, signName: '孟凡东' })
     expect(form.parties.oper).toMatchObject({ signIndex: 1, chargeIndex: 0 })
     expect(form.qy_time).toBe('2019-12-31')
     const body = saveBody(house, form, [{ name: 'a.pdf', url: '/files/a.pdf' }], stored)
@@ -177,7 +177,7 @@ describe('the body of the service kinds', () => {
     )
     const text = (label: string, nth = 0) => rows.filter((r) => r.label === label)[nth]?.text
     expect(text('运营单位(乙方)：')).toBe('成都运营中心')
-    expect(text('签约人：', 1)).toBe('王建国')
+    expect(text('签约人：', 1)).toBe('孟凡东')
     expect(text('负责人：')).toBe('未设置')
     expect(text('签约类型：')).toBe('续签')
     expect(text('签约日期：')).toBe('2019-12-31')
