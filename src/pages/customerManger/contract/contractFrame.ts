@@ -48,6 +48,8 @@ export interface UnitParty {
   messages: { unit: string; sign: string; charge?: string }
   /** The view's text for an empty signer or person in charge (nothing when unset). */
   emptyPerson?: string
+  /** The view's unit name when the record's own is not enough (found in the page's lists). */
+  viewName?: (contract: Contract, company: CompanyLists) => string
 }
 
 /** A term: one input of the kind's own, sent under `wire`. */
@@ -340,7 +342,7 @@ export function viewRows(config: KindConfig, contract: Contract, company: Compan
   ]
   for (const party of config.parties) {
     rows.push(
-      { label: `${party.label}：`, text: value(party.wire.name) },
+      { label: `${party.label}：`, text: party.viewName?.(contract, company) ?? value(party.wire.name) },
       { label: '签约人：', text: value(party.wire.signName, party.emptyPerson) },
     )
     if (party.wire.linkName)
