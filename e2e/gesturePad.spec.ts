@@ -1,24 +1,12 @@
+import { GESTURE_PAD_DIST } from './paths'
 import { expect, test, type Page } from '@playwright/test'
 import { readFile } from 'node:fs/promises'
-import { extname, join, resolve } from 'node:path'
-import { build } from 'vite'
-import vue from '@vitejs/plugin-vue'
+import { extname, join } from 'node:path'
 
 // The pad has no screen of its own yet: a page of its own is built and served to the browser directly.
 const origin = 'http://gesture-pad.test'
-const dist = resolve('test-results/gesture-pad-dist')
+const dist = GESTURE_PAD_DIST
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
-
-test.beforeAll(async () => {
-  await build({
-    root: resolve('e2e/widgets/gesturePad'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [vue()],
-    resolve: { alias: { '@': resolve('src') } },
-    build: { outDir: dist, emptyOutDir: true },
-  })
-})
 
 test.beforeEach(async ({ page }) => {
   await page.route(`${origin}/**`, async (route) => {

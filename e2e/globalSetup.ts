@@ -5,18 +5,41 @@ import { join } from 'node:path'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { inlineIconFontOnly } from '../scripts/inlineIconFontOnly'
-import { APP_DIST, WIDGETS_DIST } from './paths'
+import { APP_DIST, GESTURE_PAD_DIST, PICKERS_DIST, RICH_TEXT_DIST, WIDGETS_DIST } from './paths'
 
 export default async function globalSetup(): Promise<() => void> {
   await build({ logLevel: 'warn', build: { outDir: APP_DIST, emptyOutDir: true } })
+  const page = (root: string, outDir: string, define: Record<string, string> = {}) =>
+    build({
+      root,
+      configFile: false,
+      logLevel: 'warn',
+      plugins: [vue(), inlineIconFontOnly()],
+      resolve: { alias: { '@': join(process.cwd(), 'src') } },
+      publicDir: join(process.cwd(), 'public'),
+      define,
+      build: { outDir, emptyOutDir: true },
+    })
+  // Test-only pages, built once here: workers building them in their own setup would overwrite each other.
+  await page('e2e/widgets', WIDGETS_DIST)
+  await page('e2e/widgets/gesturePad', GESTURE_PAD_DIST)
+  await page('e2e/pickers', PICKERS_DIST, {
+    'import.meta.env.VITE_MAP_TILES': JSON.stringify('/tiles/{z}/{x}/{y}.png'),
+  })
   await build({
-    root: 'e2e/widgets',
     configFile: false,
     logLevel: 'warn',
-    plugins: [vue(), inlineIconFontOnly()],
     resolve: { alias: { '@': join(process.cwd(), 'src') } },
-    publicDir: join(process.cwd(), 'public'),
-    build: { outDir: WIDGETS_DIST, emptyOutDir: true },
+    build: {
+      outDir: RICH_TEXT_DIST,
+      emptyOutDir: true,
+      lib: {
+        entry: join(process.cwd(), 'src/common/richText.ts'),
+        formats: ['iife'],
+        name: 'richText',
+        fileName: () => 'richText.js',
+      },
+    },
   })
   // A folder the workers of this run share (they inherit the environment).
   const runDir = mkdtempSync(join(tmpdir(), 'jilan-e2e-run-'))

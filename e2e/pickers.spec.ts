@@ -1,29 +1,19 @@
+import { PICKERS_DIST } from './paths'
 import { expect, test } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
-import { extname, join, resolve } from 'node:path'
+import { extname, join } from 'node:path'
 import type { AddressInfo } from 'node:net'
-import { build } from 'vite'
-import vue from '@vitejs/plugin-vue'
 
 // The pickers have no screen of their own yet: a page of their own is built and served here, with a map
 // whose tiles come from this same server.
-const dist = resolve('test-results/pickers-dist')
+const dist = PICKERS_DIST
 const tile = readFileSync('public/static/bgc1.png')
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
 let server: Server
 let origin = ''
 
 test.beforeAll(async () => {
-  await build({
-    root: resolve('e2e/pickers'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [vue()],
-    resolve: { alias: { '@': resolve('src') } },
-    define: { 'import.meta.env.VITE_MAP_TILES': JSON.stringify('/tiles/{z}/{x}/{y}.png') },
-    build: { outDir: dist, emptyOutDir: true },
-  })
   server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname
     if (path.startsWith('/tiles/')) return res.writeHead(200, { 'content-type': 'image/png' }).end(tile)

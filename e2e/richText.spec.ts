@@ -1,11 +1,10 @@
+import { RICH_TEXT_DIST } from './paths'
 import { expect, test } from '@playwright/test'
 import { readFile } from 'node:fs/promises'
-import { resolve } from 'node:path'
-import { build } from 'vite'
 
 // DOMPurify needs a real DOM, so the sanitizer is tried in Chromium, on a blank page of its own origin.
 const own = 'http://rich-text.test'
-const dist = resolve('test-results/rich-text-dist')
+const dist = RICH_TEXT_DIST
 const PIXEL = 'data:image/png;base64,iVBORw0KGgo='
 
 type Sanitize = (html: string, ownOrigin?: string) => string
@@ -15,24 +14,6 @@ declare global {
     ran: string[]
   }
 }
-
-test.beforeAll(async () => {
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    resolve: { alias: { '@': resolve('src') } },
-    build: {
-      outDir: dist,
-      emptyOutDir: true,
-      lib: {
-        entry: resolve('src/common/richText.ts'),
-        formats: ['iife'],
-        name: 'richText',
-        fileName: () => 'richText.js',
-      },
-    },
-  })
-})
 
 const elsewhere: string[] = []
 

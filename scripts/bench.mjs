@@ -8,6 +8,7 @@ import { extname, join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { ensureChromium, ensurePackages } from './ensure.mjs'
+import { detailsPushesAndPops, printListFigures, scrollThousandRows } from './benchLists.mjs'
 
 ensurePackages()
 ensureChromium()
@@ -64,6 +65,12 @@ try {
   row('JavaScript + CSS, gzipped', 'total', 'kB')
   row(`"登 录" drawn (median of ${RUNS})`, 'drawnMs', 'ms')
   console.log('\nBudgets: at most ×1.5 for the bytes and ×1.3 for the time. Figures only.')
+
+  const password = process.env.DEMO_PASSWORD ?? 'jilan123'
+  printListFigures(
+    await scrollThousandRows(browser, appUrl, password),
+    await detailsPushesAndPops(browser, appUrl, password),
+  )
 } finally {
   await browser.close()
   gateway.kill()

@@ -168,7 +168,7 @@ describe('the request time-out', () => {
       const port = (app.server.address() as AddressInfo).port
       const boundary = 'stall'
       const uploads = join(dataDir, 'uploads')
-      // The demo records' own files lie there from the seed.
+      // The seed's documents lie there already.
       const seeded = readdirSync(uploads)
       const socket = connect(port, '127.0.0.1')
       const closed = new Promise((resolve) => socket.on('close', resolve))

@@ -10,9 +10,11 @@ import { installPermissionCheck } from './permissions.ts'
 import { APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
+import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { commonRoutes } from './routes/common.ts'
 import { contractRoutes } from './routes/contract.ts'
 import { customRoutes } from './routes/custom.ts'
+import { customTabRoutes } from './routes/customTabs.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { seed } from './seed/index.ts'
@@ -57,7 +59,14 @@ export const API_PREFIX = '/gateway'
 export const FILES_PREFIX = '/files/'
 
 // One module per service prefix; each registers its paths under /gateway.
-const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, contractRoutes]
+const routeModules: FastifyPluginAsync[] = [
+  sysRoutes,
+  commonRoutes,
+  customRoutes,
+  customTabRoutes,
+  businessRecordRoutes,
+  contractRoutes,
+]
 
 function notFoundBody(url: string) {
   const path = url.split('?')[0] ?? url
@@ -70,7 +79,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   mkdirSync(uploadsDir, { recursive: true })
   const db = openDb(dataDir)
   const store = new Store(db)
-  if (isEmpty(db)) seed(db, store, opts.demoPassword, uploadsDir)
+  if (isEmpty(db)) seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX })
 
   const app = Fastify({ logger: opts.logger ?? false })
   app.decorate('db', db)

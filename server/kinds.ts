@@ -7,6 +7,9 @@ export const KINDS = {
   msg: { name: 'msg', filters: { status: 'exact', type: 'exact' }, order: 'createTime desc' },
   staff: { name: 'staff', id: 'userId', filters: { companyStruct: 'exact' }, order: 'userId' },
   locus: { name: 'locus', order: 'createTime desc' },
+  park: { name: 'park', filters: { city: 'exact' }, order: 'id' },
+  companyAdmin: { name: 'companyAdmin', id: 'userId', filters: { companyId: 'exact' }, order: 'userId' },
+  businessrecord: { name: 'businessrecord', filters: { companyName: 'contains' }, order: 'recordTime desc' },
   contract: { name: 'contract', filters: { kind: 'exact' }, order: 'id desc' },
   powerCompany: { name: 'powerCompany', order: 'id' },
 } satisfies Record<string, KindDef>

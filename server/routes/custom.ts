@@ -1,15 +1,45 @@
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
-import { ok } from '../envelope.ts'
+import { fail, ok } from '../envelope.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
+import { text, type Query } from '../store.ts'
 
 export async function customRoutes(app: FastifyInstance): Promise<void> {
   const custom = app.store.kind(KINDS.custom)
+  const parks = app.store.kind(KINDS.park)
+  const admins = app.store.kind(KINDS.companyAdmin)
 
   declarePaths(app, custom, { list: { url: '/custom/list', codes: ['company:list'] } })
+  declarePaths(app, custom, {
+    id: 'customId',
+    get: { url: '/custom/selectCustomBasics', codes: ['company:list', 'company:update'] },
+  })
+  declarePaths(app, custom, {
+    readonly: ['createTime'],
+    update: { url: '/custom/update', codes: ['company:update'] },
+    del: { url: '/custom/deleteCustom', codes: ['company:del'] },
+  })
   // Every enterprise picker of every area lists these.
   app.get('/custom/getAllCompany', needs('none'), async () =>
     ok(custom.all().map(({ id, name }) => ({ id, name }))),
   )
+
+  // The parks of the enterprise's own city.
+  app.get('/custom/parkSelect', needs('none'), async (req) => {
+    const companyId = text(req.query as Query, 'companyId')
+    const company = companyId === undefined ? undefined : custom.get(companyId)
+    if (!company) return fail('企业不存在')
+    return ok(parks.all({ city: String(company.city ?? '') }).map(({ id, name }) => ({ id, name })))
+  })
+
+  // The account that administers the enterprise; no data when it has none.
+  app.get('/custom/users/findUserByCompanyId', needs(['company:list']), async (req) => {
+    const companyId = text(req.query as Query, 'companyId')
+    if (companyId === undefined) return fail('参数错误')
+    const admin = admins.all({ companyId })[0]
+    if (!admin) return ok(null)
+    const { name, username, roleName, status } = admin
+    return ok({ name, username, roleName, status })
+  })
 }

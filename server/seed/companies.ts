@@ -1,5 +1,7 @@
 import { dateTime } from '../time.ts'
+import { PARKS } from './parks.ts'
 import type { Random } from './random.ts'
+import { unitStaff } from './staff.ts'
 import { UNITS } from './units.ts'
 
 // Industry paths as the app's classification keeps them (a group without subdivision is a leaf).
@@ -121,6 +123,19 @@ function contacts(r: Random): string {
 
 const operatingUnits = UNITS.filter((u) => u.deptType === 2)
 
+// Chosen by the enterprise's id rather than drawn, so that the draws of every other record stay as they were.
+function businessContact(id: number, unitId: number): { vocaUserId: number; vocaName: string } {
+  const staff = unitStaff().filter((person) => person.companyStruct === unitId)
+  const person = staff[id % staff.length]
+  if (!person) throw new Error(`unit ${unitId} has no staff`)
+  return { vocaUserId: person.userId, vocaName: person.name }
+}
+
+function parkOf(id: number, city: string): number | '' {
+  const parks = PARKS.filter((park) => park.city === city)
+  return id % 3 === 1 ? (parks[id % parks.length]?.id ?? '') : ''
+}
+
 /** The customer enterprises (custom), ids 1..count, created a few days apart in 2024-2025. */
 export function companies(r: Random, count: number): Record<string, unknown>[] {
   const names = new Set<string>()
@@ -156,12 +171,11 @@ export function companies(r: Random, count: number): Record<string, unknown>[] {
       children: '',
       operateCompanyId: unit.id,
       operateCompanyName: unit.companyName,
-      vocaUserId: 6,
-      vocaName: '刘洋',
+      ...businessContact(id, unit.id),
       logoUrl: '',
       cutUrl: '',
       bigCutUrl: '',
-      parkId: '',
+      parkId: parkOf(id, place.city),
       createTime: dateTime(created),
     })
   }

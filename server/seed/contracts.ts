@@ -9,6 +9,7 @@ import type { Store } from '../store.ts'
 import { identifierOf } from '../routes/contract.ts'
 import type { Random } from './random.ts'
 import { random } from './random.ts'
+import type { SeedStorage } from './businessRecords.ts'
 import { POWER_COMPANIES } from './powerCompanies.ts'
 import type { StaffMember } from './staff.ts'
 import { UNITS } from './units.ts'
@@ -155,10 +156,11 @@ function kindFields(kind: number, r: Random, staff: readonly StaffMember[]): Rec
   }
 }
 
-/** The demo contracts in the order they are added, and the files they list. */
+/** The demo contracts in the order they are added, and the files they list under `prefix` (none without). */
 export function contracts(
   enterprises: readonly Party[],
   staff: readonly StaffMember[],
+  prefix?: string,
   today = new Date(2026, 5, 1),
 ): { records: Rec[]; files: SeedFile[] } {
   const r = random(SEED)
@@ -173,8 +175,9 @@ export function contracts(
     const signed = new Date(start.getFullYear(), start.getMonth(), start.getDate() - r.int(3, 30))
     const expired = end.getTime() < today.getTime()
     // Every fourth contract lists documents; the kind-9 ones always do.
-    const documents = kind === 9 || i % 4 === 0 ? [seedFile(`${NAMES[kind]}-${id}`)] : []
-    if (kind === 9 && i < 10) documents.push(seedFile(`${NAMES[kind]}-${id}-附件二`))
+    const documents =
+      prefix !== undefined && (kind === 9 || i % 4 === 0) ? [seedFile(`${NAMES[kind]}-${id}`)] : []
+    if (documents.length && kind === 9 && i < 10) documents.push(seedFile(`${NAMES[kind]}-${id}-附件二`))
     files.push(...documents)
     const left = id === 2
     return {
@@ -198,7 +201,7 @@ export function contracts(
         documents.map((f, n) => ({
           name: f.name,
           uid: 1717200000000 + id * 10 + n,
-          url: `/files/${f.stored}`,
+          url: `${prefix}${f.stored}`,
         })),
       ),
       status: expired ? 1 : 0,
@@ -209,7 +212,7 @@ export function contracts(
 }
 
 /** Writes the listed files into the storage, recorded without an uploader. */
-export function storeSeedFiles(db: Db, uploadsDir: string, files: readonly SeedFile[]): void {
+function storeSeedFiles(db: Db, uploadsDir: string, files: readonly SeedFile[]): void {
   const record = db.prepare(
     'INSERT OR IGNORE INTO files (name, uploader, size, created) VALUES (?, NULL, ?, ?)',
   )
@@ -220,13 +223,18 @@ export function storeSeedFiles(db: Db, uploadsDir: string, files: readonly SeedF
 }
 
 /** Adds the demo contracts, the sale companies and, given the storage, the files they list. */
-export function seedContracts(db: Db, store: Store, enterprises: readonly Rec[], uploadsDir?: string): void {
+export function seedContracts(
+  db: Db,
+  store: Store,
+  enterprises: readonly Rec[],
+  storage?: SeedStorage,
+): void {
   const staff = store.kind(KINDS.staff).all() as unknown as StaffMember[]
   const parties = enterprises.map((e) => ({ id: e.id as number, name: String(e.name) }))
-  const { records, files } = contracts(parties, staff)
+  const { records, files } = contracts(parties, staff, storage?.prefix)
   const kind = store.kind(KINDS.contract)
   for (const c of records) kind.insert(c)
   const sellers = store.kind(KINDS.powerCompany)
   for (const c of POWER_COMPANIES) sellers.insert(c)
-  if (uploadsDir) storeSeedFiles(db, uploadsDir, files)
+  if (storage) storeSeedFiles(db, storage.dir, files)
 }

@@ -2,7 +2,10 @@ import { hashPassword } from '../auth.ts'
 import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
+import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { companies } from './companies.ts'
+import { seedCustomers } from './customers.ts'
+import { seedCustomTabs } from './customTabs.ts'
 import { seedContracts } from './contracts.ts'
 import { messagesFor } from './messages.ts'
 import { random } from './random.ts'
@@ -13,7 +16,7 @@ import { DEMO_USERS } from './users.ts'
 const SEED = 20250601
 
 /** Fills an empty db with the demo records; the same records on every fresh start. */
-export function seed(db: Db, store: Store, demoPassword: string, uploadsDir?: string): void {
+export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedStorage): void {
   const r = random(SEED)
   const addUser = db.prepare(`
     INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions)
@@ -36,8 +39,11 @@ export function seed(db: Db, store: Store, demoPassword: string, uploadsDir?: st
     for (const person of unitStaff()) staff.insert(person)
     const enterprises = companies(r, 36)
     for (const c of enterprises) custom.insert(c)
+    seedCustomers(store, enterprises)
+    seedCustomTabs(store, enterprises)
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
-    seedContracts(db, store, enterprises, uploadsDir)
+    seedBusinessRecords(db, store, enterprises, storage)
+    seedContracts(db, store, enterprises, storage)
   })()
 }

@@ -29,6 +29,14 @@ export const POWER_DOUP_DATA = 'power:doup:data'
 /** The role that login gives the login name "admin". */
 export const ADMIN_ROLE = '系统管理员'
 
+// The business records' buttons.
+export const BUSINESSRECORD_SAVE = 'businessrecord:save'
+export const BUSINESSRECORD_UPDATE = 'businessrecord:update'
+export const BUSINESSRECORD_DELETE = 'businessrecord:delete'
+// Enterprise records: adding, changing and deleting (the details tabs test them too).
+export const COMPANY_SAVE = 'company:save'
+export const COMPANY_UPDATE = 'company:update'
+export const COMPANY_DEL = 'company:del'
 // The contract files' actions.
 export const CONTRACT_SAVE = 'contract:save'
 export const CONTRACT_UPDATE = 'contract:update'

@@ -59,6 +59,32 @@ it.each([
     undefined,
   ],
   [
+    'listCustom',
+    () => custom.listCustom({ page: 2, limit: 10, name: '绵阳' }),
+    'GET /custom/list?page=2&limit=10&name=绵阳',
+    undefined,
+  ],
+  [
+    'selectCustomBasics',
+    () => custom.selectCustomBasics(7),
+    'GET /custom/selectCustomBasics?customId=7',
+    undefined,
+  ],
+  [
+    'updateCustom',
+    () => custom.updateCustom({ id: 7, name: 'x' }),
+    'PUT /custom/update',
+    { id: 7, name: 'x' },
+  ],
+  ['deleteCustom', () => custom.deleteCustom('7'), 'DELETE /custom/deleteCustom?id=7', undefined],
+  ['parkSelect', () => custom.parkSelect(7), 'GET /custom/parkSelect?companyId=7', undefined],
+  [
+    'findUserByCompanyId',
+    () => custom.findUserByCompanyId('7'),
+    'GET /custom/users/findUserByCompanyId?companyId=7',
+    undefined,
+  ],
+  [
     'getMyMsg',
     () => common.getMyMsg({ page: 1, limit: 10, status: '', type: 2 }),
     'GET /common/msg/getMyMsg?page=1&limit=10&status=&type=2',

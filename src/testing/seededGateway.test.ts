@@ -60,9 +60,9 @@ describe('the app over the seeded gateway', () => {
   })
 
   it.each([
-    ['guest', '暂无权限'],
-    ['admin', '「客户信息」页面尚未开放'],
-  ] as const)('opens the business tiles by the codes %s holds', async (login, told) => {
+    ['guest', ['/pages/tabBar/yw/yw'], '暂无权限'],
+    ['admin', ['/pages/tabBar/yw/yw', '/pages/customerManger/customer/customer'], undefined],
+  ] as const)('opens the business tiles by the codes %s holds', async (login, routes, told) => {
     await gateway.signIn(login)
     const menu = await mountScreen('/pages/tabBar/yw/yw')
     await menu
@@ -71,6 +71,8 @@ describe('the app over the seeded gateway', () => {
       .find((t) => t.text() === '客户档案')!
       .trigger('click')
     await menu.settle()
-    expect(toast).toHaveBeenCalledWith(told)
+    expect(menu.routes()).toEqual(routes)
+    if (told) expect(toast).toHaveBeenCalledWith(told)
+    else expect(toast).not.toHaveBeenCalled()
   })
 })

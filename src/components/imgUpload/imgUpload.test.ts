@@ -225,6 +225,23 @@ describe('deleting', () => {
     expect(logo!.value).toEqual(after)
     expect(shown()).toEqual(after.map((p) => p.showUrl))
   })
+
+  it('leaves a stored file that the screen keeps in storage, and deletes one it does not', async () => {
+    const storage = deleteAnswers({ code: 10000, data: null })
+    const KEPT = '/files/kept.png'
+    const [kept, other] = form(
+      { imgArr: [{ showUrl: KEPT }], props: { keepStored: [KEPT] } },
+      { imgArr: [{ showUrl: STORED }], props: { keepStored: [KEPT] } },
+    )
+    await deleteFirst()
+    expect(storage.calls).toEqual([])
+    expect(kept!.value).toEqual([])
+    await widget(1).get('.img-upload-delete').trigger('click')
+    await wrapper.get('.modal-confirm').trigger('click')
+    await flushPromises()
+    expect(storage.calls.map((c) => c.query.filePath)).toEqual([STORED])
+    expect(other!.value).toEqual([])
+  })
 })
 
 it('previews the pictures, looping, unless disabled', async () => {
