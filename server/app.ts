@@ -14,6 +14,7 @@ import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
 import { installNotify } from './notify.ts'
+import { contractRoutes } from './routes/contract.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
@@ -72,6 +73,7 @@ const routeModules: FastifyPluginAsync[] = [
   customTabRoutes,
   businessRecordRoutes,
   sessionRoutes,
+  contractRoutes,
 ]
 
 function notFoundBody(url: string) {

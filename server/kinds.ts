@@ -10,4 +10,6 @@ export const KINDS = {
   park: { name: 'park', filters: { city: 'exact' }, order: 'id' },
   companyAdmin: { name: 'companyAdmin', id: 'userId', filters: { companyId: 'exact' }, order: 'userId' },
   businessrecord: { name: 'businessrecord', filters: { companyName: 'contains' }, order: 'recordTime desc' },
+  contract: { name: 'contract', filters: { kind: 'exact' }, order: 'id desc' },
+  powerCompany: { name: 'powerCompany', order: 'id' },
 } satisfies Record<string, KindDef>

@@ -7,6 +7,7 @@ import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
 import { messagesFor, moreSystemMessages } from './messages.ts'
+import { seedContracts } from './contracts.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
@@ -47,5 +48,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     for (const m of moreSystemMessages(ADMIN_ID, names)) msg.insert(m)
     seedBusinessRecords(db, store, enterprises, storage)
     seedUserCentre(store)
+    seedContracts(db, store, enterprises, storage)
   })()
 }

@@ -37,3 +37,7 @@ export const BUSINESSRECORD_DELETE = 'businessrecord:delete'
 export const COMPANY_SAVE = 'company:save'
 export const COMPANY_UPDATE = 'company:update'
 export const COMPANY_DEL = 'company:del'
+// The contract files' actions.
+export const CONTRACT_SAVE = 'contract:save'
+export const CONTRACT_UPDATE = 'contract:update'
+export const CONTRACT_DEL = 'contract:del'
