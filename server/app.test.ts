@@ -167,6 +167,9 @@ describe('the request time-out', () => {
       await app.listen({ port: 0, host: '127.0.0.1' })
       const port = (app.server.address() as AddressInfo).port
       const boundary = 'stall'
+      const uploads = join(dataDir, 'uploads')
+      // The demo records' own files lie there from the seed.
+      const seeded = readdirSync(uploads)
       const socket = connect(port, '127.0.0.1')
       const closed = new Promise((resolve) => socket.on('close', resolve))
       socket.write(
@@ -184,10 +187,9 @@ describe('the request time-out', () => {
           '%PDF-1.4 ' + 'x'.repeat(2000),
         ].join('\r\n'),
       )
-      const uploads = join(dataDir, 'uploads')
-      await expect.poll(() => readdirSync(uploads).length).toBe(1)
+      await expect.poll(() => readdirSync(uploads).length).toBe(seeded.length + 1)
       await closed
-      await expect.poll(() => readdirSync(uploads)).toEqual([])
+      await expect.poll(() => readdirSync(uploads)).toEqual(seeded)
     } finally {
       await app.close()
       rmSync(dataDir, { recursive: true, force: true })

@@ -11,6 +11,7 @@ import { APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from '.
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { commonRoutes } from './routes/common.ts'
+import { contractRoutes } from './routes/contract.ts'
 import { customRoutes } from './routes/custom.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
@@ -56,7 +57,7 @@ export const API_PREFIX = '/gateway'
 export const FILES_PREFIX = '/files/'
 
 // One module per service prefix; each registers its paths under /gateway.
-const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes]
+const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, contractRoutes]
 
 function notFoundBody(url: string) {
   const path = url.split('?')[0] ?? url
@@ -69,7 +70,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   mkdirSync(uploadsDir, { recursive: true })
   const db = openDb(dataDir)
   const store = new Store(db)
-  if (isEmpty(db)) seed(db, store, opts.demoPassword)
+  if (isEmpty(db)) seed(db, store, opts.demoPassword, uploadsDir)
 
   const app = Fastify({ logger: opts.logger ?? false })
   app.decorate('db', db)

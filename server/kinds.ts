@@ -7,4 +7,6 @@ export const KINDS = {
   msg: { name: 'msg', filters: { status: 'exact', type: 'exact' }, order: 'createTime desc' },
   staff: { name: 'staff', id: 'userId', filters: { companyStruct: 'exact' }, order: 'userId' },
   locus: { name: 'locus', order: 'createTime desc' },
+  contract: { name: 'contract', filters: { kind: 'exact' }, order: 'id desc' },
+  powerCompany: { name: 'powerCompany', order: 'id' },
 } satisfies Record<string, KindDef>

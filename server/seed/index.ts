@@ -3,6 +3,7 @@ import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { companies } from './companies.ts'
+import { seedContracts } from './contracts.ts'
 import { messagesFor } from './messages.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
@@ -12,7 +13,7 @@ import { DEMO_USERS } from './users.ts'
 const SEED = 20250601
 
 /** Fills an empty db with the demo records; the same records on every fresh start. */
-export function seed(db: Db, store: Store, demoPassword: string): void {
+export function seed(db: Db, store: Store, demoPassword: string, uploadsDir?: string): void {
   const r = random(SEED)
   const addUser = db.prepare(`
     INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions)
@@ -37,5 +38,6 @@ export function seed(db: Db, store: Store, demoPassword: string): void {
     for (const c of enterprises) custom.insert(c)
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
+    seedContracts(db, store, enterprises, uploadsDir)
   })()
 }

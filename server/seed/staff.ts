@@ -1,3 +1,4 @@
+import { POWER_COMPANIES } from './powerCompanies.ts'
 import { UNITS } from './units.ts'
 import { DEMO_USERS } from './users.ts'
 
@@ -64,5 +65,20 @@ export function unitStaff(): StaffMember[] {
       name += 1
     }
   }
+  // The electricity-sale companies' signers, under the company's id (never a unit's).
+  let seller = 951
+  for (const company of POWER_COMPANIES) {
+    for (let i = 0; i < 3; i += 1) {
+      staff.push({
+        userId: seller,
+        name: SELLER_NAMES[(seller - 951) % SELLER_NAMES.length] ?? '',
+        companyStruct: company.id,
+        phone: `137${String(80000000 + seller).padStart(8, '0')}`,
+      })
+      seller += 1
+    }
+  }
   return staff
 }
+
+const SELLER_NAMES = ['蒋文涛', '姚丽华', '邓家明', '许倩', '傅振宇', '沈嘉欣', '钟伟', '汪蓉', '田思琪']

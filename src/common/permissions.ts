@@ -28,3 +28,8 @@ export const POWER_DOUP_DATA = 'power:doup:data'
 
 /** The role that login gives the login name "admin". */
 export const ADMIN_ROLE = '系统管理员'
+
+// The contract files' actions.
+export const CONTRACT_SAVE = 'contract:save'
+export const CONTRACT_UPDATE = 'contract:update'
+export const CONTRACT_DEL = 'contract:del'
