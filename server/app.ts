@@ -12,6 +12,7 @@ import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { commonRoutes } from './routes/common.ts'
 import { contractRoutes } from './routes/contract.ts'
+import { contractOldRoutes } from './routes/contractOld.ts'
 import { customRoutes } from './routes/custom.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
@@ -57,7 +58,7 @@ export const API_PREFIX = '/gateway'
 export const FILES_PREFIX = '/files/'
 
 // One module per service prefix; each registers its paths under /gateway.
-const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, contractRoutes]
+const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, contractRoutes, contractOldRoutes]
 
 function notFoundBody(url: string) {
   const path = url.split('?')[0] ?? url

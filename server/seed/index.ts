@@ -4,6 +4,7 @@ import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { companies } from './companies.ts'
 import { seedContracts } from './contracts.ts'
+import { seedOldContracts } from './contractsOld.ts'
 import { messagesFor } from './messages.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
@@ -39,5 +40,6 @@ export function seed(db: Db, store: Store, demoPassword: string, uploadsDir?: st
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
     seedContracts(db, store, enterprises, uploadsDir)
+    seedOldContracts(store, enterprises)
   })()
 }
