@@ -58,7 +58,13 @@ export const API_PREFIX = '/gateway'
 export const FILES_PREFIX = '/files/'
 
 // One module per service prefix; each registers its paths under /gateway.
-const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, contractRoutes, contractOldRoutes]
+const routeModules: FastifyPluginAsync[] = [
+  sysRoutes,
+  commonRoutes,
+  customRoutes,
+  contractRoutes,
+  contractOldRoutes,
+]
 
 function notFoundBody(url: string) {
   const path = url.split('?')[0] ?? url
