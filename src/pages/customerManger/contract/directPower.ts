@@ -1,0 +1,58 @@
+// Electricity purchase-and-sale (kind 1) as a configuration of the contract frame: the buyer as party A, an
+// electricity-sale company as party B, the operating unit as party C, and the terms of saleTerms.ts.
+import { kindHeading } from '@/common/codes/contractKinds'
+import type { KindConfig, UnitParty } from './contractFrame'
+import DirectPowerTerms from './DirectPowerTerms.vue'
+import { saleBody, saleChecks, saleRows, saleTermsFrom } from './saleTerms'
+
+export const SALE_COMPANY_PARTY_B: UnitParty = {
+  key: 'eleSell',
+  label: '售电企业(乙方)',
+  options: 'eleSellList',
+  showKey: 'dept_name',
+  wire: {
+    id: 'powerCompanyId',
+    name: 'powerCompanyName',
+    signId: 'powerSignUpUserId',
+    signName: 'powerSignUpUserName',
+  },
+  messages: { unit: '请选择售电企业(乙方)', sign: '请选择签约人(乙方)' },
+}
+
+export const OPERATING_PARTY_C: UnitParty = {
+  key: 'bus',
+  label: '运营单位(丙方)',
+  options: 'businessList',
+  showKey: 'deptName',
+  wire: {
+    id: 'operationCompanyId',
+    name: 'operationCompanyName',
+    signId: 'operationSignUpUserId',
+    signName: 'operationSignUpUserName',
+  },
+  messages: { unit: '请选择运营单位(丙方)', sign: '请选择签约人(丙方)' },
+}
+
+export const directPower: KindConfig = {
+  code: 1,
+  form: 'DirectPower',
+  view: 'DirectPowerDetails',
+  heading: kindHeading(1),
+  partyA: {
+    label: '购电企业(甲方)',
+    messages: { unit: '请选择购电企业(甲方)', sign: '请填写甲方签约人名字' },
+  },
+  parties: [SALE_COMPANY_PARTY_B, OPERATING_PARTY_C],
+  termsComponent: DirectPowerTerms,
+  termChecks: saleChecks,
+  termBody: saleBody,
+  termsFrom: saleTermsFrom,
+  termRows: saleRows,
+  paths: {
+    save: '/custom/contract/saveDirectPowerContract',
+    update: '/custom/contract/updateDirectPowerContract',
+  },
+  loadCode: 1,
+  delCode: 1,
+  sendsContractType: false,
+}
