@@ -5,6 +5,7 @@ import type { Store } from '../store.ts'
 import { companies } from './companies.ts'
 import { seedContracts } from './contracts.ts'
 import { seedOldContracts } from './contractsOld.ts'
+import { seedSaleContracts } from './contractsSale.ts'
 import { messagesFor } from './messages.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
@@ -41,5 +42,6 @@ export function seed(db: Db, store: Store, demoPassword: string, uploadsDir?: st
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
     seedContracts(db, store, enterprises, uploadsDir)
     seedOldContracts(store, enterprises)
+    seedSaleContracts(store)
   })()
 }
