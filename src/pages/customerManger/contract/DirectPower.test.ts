@@ -81,6 +81,28 @@ describe('the standalone purchase-and-sale form', () => {
     await vi.waitFor(() => expect(screen.routes()).toEqual([BENEATH]), { timeout: 3000 })
   })
 
+  it('stays locked until the sale company’s staff have come, and fills the form on 重试', async () => {
+    const contract = await pricedZero()
+    let failing = true
+    gateway.answer('GET /sys/user/selectCompanyUser', async (call) => {
+      if (failing && call.query.companyStructId === String(contract.powerCompanyId))
+        return { code: 10001, message: '服务繁忙' }
+      const token = getItem<string>('userToken')!
+      return (await gateway.gateway.call('GET', call.url.slice(call.url.indexOf('/sys/')), { token })).body
+    })
+    const screen = await open({ id: contract.id })
+    await vi.waitFor(() => expect(screen.top().text()).toContain('加载失败'))
+    expect(button(screen, '保存').attributes('disabled')).toBeDefined()
+    failing = false
+    await button(screen, '重试').trigger('click')
+    await vi.waitFor(() => expect(button(screen, '保存').attributes('disabled')).toBeUndefined())
+    const shown = screen
+      .top()
+      .findAll('input')
+      .map((input) => (input.element as HTMLInputElement).value)
+    expect(shown).toContain(contract.powerSignUpUserName)
+  })
+
   it('stays locked with 加载失败 for an id that names no contract', async () => {
     const screen = await open({ id: 99999 })
     await vi.waitFor(() => expect(screen.top().text()).toContain('加载失败'))
