@@ -9,6 +9,7 @@ import {
   viewRows,
   type CompanyLists,
   type ContractFormRecord,
+  type KindConfig,
 } from './contractFrame'
 import { threePartyKinds } from './threePartyKinds'
 
@@ -183,5 +184,53 @@ describe('the body of the service kinds', () => {
     expect(text('签约日期：')).toBe('2019-12-31')
     expect(text('起始日期：')).toBe('未选择')
     expect(text('备注：')).toBe('未填写')
+  })
+})
+
+describe("a kind's own terms", () => {
+  const fees: KindConfig = {
+    ...house,
+    terms: [
+      {
+        key: 'fee',
+        label: '初装费用',
+        wire: 'initial',
+        start: '0',
+        input: 'decimal',
+        message: '请填写初装费用',
+        numberMessage: '请填写正确的初装费用',
+      },
+    ],
+    // A term checked between the signing date and the start date.
+    arrangeChecks: (p) => [...p.parties, p.name, p.signDate, ...p.terms, p.startDate, p.endDate],
+  }
+
+  it.each<[unknown, string | undefined, unknown]>([
+    ['0', undefined, 0],
+    ['12.', undefined, 12],
+    ['.5', undefined, 0.5],
+    ['', '请填写初装费用', undefined],
+    ['1.2.3', '请填写正确的初装费用', undefined],
+    ['.', '请填写正确的初装费用', undefined],
+    [null, undefined, null],
+  ])('%j: %s, sent as %j', (fee, message, sent) => {
+    const form = filled()
+    form.terms.fee = fee
+    expect(firstFailing(formChecks(fees, form))?.[1]).toBe(message)
+    if (!message) expect(saveBody(fees, form, [], null).initial).toBe(sent)
+  })
+
+  it('are checked where the kind puts them', () => {
+    const form = filled()
+    Object.assign(form, { star_time: '' })
+    form.terms.fee = ''
+    expect(firstFailing(formChecks(fees, form))?.[1]).toBe('请填写初装费用')
+    expect(firstFailing(formChecks({ ...fees, arrangeChecks: undefined }, form))?.[1]).toBe('请选择起始日期')
+  })
+
+  it('start with their values and come back from a load, null as null', () => {
+    expect(startForm(fees).terms).toEqual({ fee: '0' })
+    const loaded = formFromContract(fees, { initial: null } as unknown as Contract)
+    expect(loaded.terms).toEqual({ fee: null })
   })
 })
