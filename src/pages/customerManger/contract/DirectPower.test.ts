@@ -109,3 +109,32 @@ describe('the standalone purchase-and-sale form', () => {
     expect(button(screen, '保存').attributes('disabled')).toBeDefined()
   })
 })
+
+describe('the purchase-and-sale view on the contract page', () => {
+  it('names a sale company the record leaves unnamed once the page’s list arrives', async () => {
+    const rows = (await real('/custom/contract/queryList?page=1&limit=100')).list as {
+      id: number
+      type: number
+    }[]
+    const all = await Promise.all(
+      rows.filter((r) => r.type === 1).map((r) => real(`/custom/contract/findInfo/${r.id}/1`)),
+    )
+    const unnamed = all.find((c) => c.powerCompanyName === '')
+    const companies = await real('/custom/contract/getAllPowerCompany')
+    let answer: (value: unknown) => void = () => {}
+    gateway.answer('GET /custom/contract/getAllPowerCompany', () => new Promise((done) => (answer = done)))
+    const screen = await mountScreen('/pages/customerManger/contract/info', {
+      query: { id: unnamed.id, type: 1, editDirectPower: 0 },
+    })
+    const partyB = () =>
+      screen
+        .top()
+        .findAll('.contract-row')
+        .find((row) => row.text().startsWith('售电企业(乙方)：'))
+    await vi.waitFor(() => expect(partyB()).toBeDefined())
+    expect(partyB()!.find('.contract-row-text').text()).toBe('')
+    answer({ code: 10000, message: '', data: companies })
+    const named = companies.find((c: { id: number }) => c.id === unnamed.powerCompanyId).dept_name
+    await vi.waitFor(() => expect(partyB()!.find('.contract-row-text').text()).toBe(named))
+  })
+})

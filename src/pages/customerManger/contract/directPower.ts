@@ -1,9 +1,17 @@
 // Electricity purchase-and-sale (kind 1) as a configuration of the contract frame: the buyer as party A, an
 // electricity-sale company as party B, the operating unit as party C, and the terms of saleTerms.ts.
 import { kindHeading } from '@/common/codes/contractKinds'
-import type { KindConfig, UnitParty } from './contractFrame'
+import type { CheckParts, ContractFormRecord, KindConfig, UnitParty } from './contractFrame'
 import DirectPowerTerms from './DirectPowerTerms.vue'
-import { saleBody, saleChecks, saleRows, saleTermsFrom } from './saleTerms'
+import { kindPaths } from './kindPaths'
+import {
+  deviationChecks,
+  powerCompanyName,
+  purchaseChecks,
+  saleBody,
+  saleRows,
+  saleTermsFrom,
+} from './saleTerms'
 
 export const SALE_COMPANY_PARTY_B: UnitParty = {
   key: 'eleSell',
@@ -17,6 +25,7 @@ export const SALE_COMPANY_PARTY_B: UnitParty = {
     signName: 'powerSignUpUserName',
   },
   messages: { unit: '请选择售电企业(乙方)', sign: '请选择签约人(乙方)' },
+  viewName: powerCompanyName,
 }
 
 export const OPERATING_PARTY_C: UnitParty = {
@@ -33,6 +42,19 @@ export const OPERATING_PARTY_C: UnitParty = {
   messages: { unit: '请选择运营单位(丙方)', sign: '请选择签约人(丙方)' },
 }
 
+/** The deviation share is checked right after the signing date, the purchase terms after the dates. */
+function saleChain(parts: CheckParts, form: ContractFormRecord) {
+  return [
+    ...parts.parties,
+    parts.name,
+    parts.signDate,
+    ...deviationChecks(form),
+    parts.startDate,
+    parts.endDate,
+    ...purchaseChecks(form),
+  ]
+}
+
 export const directPower: KindConfig = {
   code: 1,
   form: 'DirectPower',
@@ -44,15 +66,9 @@ export const directPower: KindConfig = {
   },
   parties: [SALE_COMPANY_PARTY_B, OPERATING_PARTY_C],
   termsComponent: DirectPowerTerms,
-  termChecks: saleChecks,
+  arrangeChecks: saleChain,
   termBody: saleBody,
   termsFrom: saleTermsFrom,
   termRows: saleRows,
-  paths: {
-    save: '/custom/contract/saveDirectPowerContract',
-    update: '/custom/contract/updateDirectPowerContract',
-  },
-  loadCode: 1,
-  delCode: 1,
-  sendsContractType: false,
+  ...kindPaths(1),
 }

@@ -63,6 +63,17 @@ describe('the purchase-and-sale check chain', () => {
     ['no operating unit', (f) => (f.parties.bus!.unitId = ''), '请选择运营单位(丙方)'],
     ['no signer of the operating unit', (f) => (f.parties.bus!.signId = ''), '请选择签约人(丙方)'],
     ['an emptied deviation share', (f) => (f.terms.offset = ''), '请输入偏差考核乙方承担'],
+    [
+      'no deviation share and no start date',
+      (f) => Object.assign(f, { star_time: '', terms: { ...f.terms, offset: '' } }),
+      '请输入偏差考核乙方承担',
+    ],
+    ['no start date', (f) => (f.star_time = ''), '请选择起始日期'],
+    [
+      'no end date and no sale year',
+      (f) => Object.assign(f, { end_time: '', terms: { ...f.terms, year: '' } }),
+      '请选择截止日期',
+    ],
     ['a deviation share of 12.5.3', (f) => (f.terms.offset = '12.5.3'), '请输入正确的偏差考核乙方承担'],
     ['no sale year', (f) => (f.terms.year = ''), '请选择售电年份'],
     ['no purchase type', (f) => (f.terms.cols = []), '请选择购电类型'],
@@ -188,10 +199,11 @@ describe('the purchase-and-sale view', () => {
   })
 
   it.each([
-    ['the record’s own name', record(), '成都锦江售电有限公司'],
+    ['the record’s own name', record({ powerCompanyName: '四川蜀能售电有限公司' }), '四川蜀能售电有限公司'],
     ['the listed company of its id', record({ powerCompanyName: '' }), '成都锦江售电有限公司'],
     ['nothing when no company matches', record({ powerCompanyName: '', powerCompanyId: 999 }), ''],
   ])('names party B by %s', (_case, contract, name) => {
     expect(powerCompanyName(contract, company)).toBe(name)
+    expect(rowsOf(contract)['售电企业(乙方)：']).toBe(name)
   })
 })

@@ -63,12 +63,19 @@ function valueOf(value: unknown, fallback: TermValue): TermValue {
 const chosen = (terms: SaleTerms, row: PurchaseType) => terms.cols.includes(row.code)
 const inputOf = (terms: SaleTerms, key: string) => terms[key] as TermValue
 
-/** Kind 1's own checks, after the frame's dates: the deviation share, the year, the types and their inputs. */
-export function saleChecks(form: ContractFormRecord): Check[] {
+/** The deviation share's checks, which stand right after the signing date. */
+export function deviationChecks(form: ContractFormRecord): Check[] {
+  const { offset } = saleTerms(form.terms)
+  return [
+    [offset === '', `请输入${DEVIATION_LABEL}`],
+    decimalCheck(offset, DEVIATION_LABEL, `请输入正确的${DEVIATION_LABEL}`),
+  ]
+}
+
+/** The checks after the dates: the sale year, the purchase types and each chosen type's price and quantity. */
+export function purchaseChecks(form: ContractFormRecord): Check[] {
   const terms = saleTerms(form.terms)
   const checks: Check[] = [
-    [terms.offset === '', `请输入${DEVIATION_LABEL}`],
-    decimalCheck(terms.offset, DEVIATION_LABEL, `请输入正确的${DEVIATION_LABEL}`),
     [terms.year === '', '请选择售电年份'],
     [terms.cols.length === 0, NO_PURCHASE_TYPE],
   ]
