@@ -13,6 +13,7 @@ import { settle } from '@/platform/testing'
 import { getItem } from '@/platform/storage'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
+import type { Reply } from '@/testing/gatewayStub'
 
 const ROUTE = '/pages/customerManger/contract/DirectPower'
 const BENEATH = '/pages/tabBar/yw/yw'
@@ -121,8 +122,8 @@ describe('the purchase-and-sale view on the contract page', () => {
     )
     const unnamed = all.find((c) => c.powerCompanyName === '')
     const companies = await real('/custom/contract/getAllPowerCompany')
-    let answer: (value: unknown) => void = () => {}
-    gateway.answer('GET /custom/contract/getAllPowerCompany', () => new Promise((done) => (answer = done)))
+    let answer: (value: Reply) => void = () => {}
+    gateway.answer('GET /custom/contract/getAllPowerCompany', () => new Promise<Reply>((done) => (answer = done)))
     const screen = await mountScreen('/pages/customerManger/contract/info', {
       query: { id: unnamed.id, type: 1, editDirectPower: 0 },
     })
