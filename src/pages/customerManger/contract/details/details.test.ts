@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import PickerField from '@/components/fields/PickerField.vue'
 
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
@@ -118,6 +119,13 @@ describe('the older contract page', () => {
     answerModal(true)
     await flushPromises()
     await screen.tap('+')
+    // The new row's month: "10月" is month 10.
+    const months = screen
+      .top()
+      .findAllComponents(PickerField)
+      .filter((f) => f.props('label') === '优化月份')
+    months[1]!.vm.$emit('change', 9)
+    await flushPromises()
     await screen.tap('保存')
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('修改成功', 2000))
     await flushPromises()
@@ -137,7 +145,7 @@ describe('the older contract page', () => {
     ])
     expect(after.optimizeContract).toMatchObject([
       { id: before.optimizeContract[1].id, opMonth: 8 },
-      { opYear: '', opMonth: '', type: '', bigPower: 0 },
+      { opYear: '', opMonth: 10, type: '', bigPower: 0 },
     ])
   })
 
