@@ -123,7 +123,10 @@ describe('the purchase-and-sale view on the contract page', () => {
     const unnamed = all.find((c) => c.powerCompanyName === '')
     const companies = await real('/custom/contract/getAllPowerCompany')
     let answer: (value: Reply) => void = () => {}
-    gateway.answer('GET /custom/contract/getAllPowerCompany', () => new Promise<Reply>((done) => (answer = done)))
+    gateway.answer(
+      'GET /custom/contract/getAllPowerCompany',
+      () => new Promise<Reply>((done) => (answer = done)),
+    )
     const screen = await mountScreen('/pages/customerManger/contract/info', {
       query: { id: unnamed.id, type: 1, editDirectPower: 0 },
     })
