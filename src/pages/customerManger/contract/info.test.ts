@@ -31,7 +31,6 @@ async function seeded(kind: number): Promise<Row> {
   return list.find((r) => r.type === kind)!
 }
 
-const later = (ms: number) => new Promise((done) => setTimeout(done, ms))
 const top = (screen: MountedScreen) => screen.top()
 const inputNamed = (screen: MountedScreen, nth: number) =>
   top(screen).findAll('input[placeholder="请输入信息"]')[nth]!
@@ -147,9 +146,11 @@ describe('the edit form of a stored contract', () => {
 
   it('a unit change clears its persons at once and keeps only the staff of the unit chosen last', async () => {
     const { page } = await openForm(7)
+    let answerOld = () => {}
+    const old = new Promise<void>((done) => (answerOld = done))
     gateway.answer('GET /sys/user/selectCompanyUser', async (call) => {
       if (call.query.companyStructId === '2') {
-        await later(50)
+        await old
         return { code: 10000, message: '', data: [{ userId: 1, name: '旧单位的人' }] }
       }
       return { code: 10000, message: '', data: [{ userId: 2, name: '新单位的人' }] }
@@ -167,7 +168,10 @@ describe('the edit form of a stored contract', () => {
     expect(signerB().props('text')).toBe('')
     expect(signerB().props('columns')).toEqual([])
     unitB.vm.$emit('sure', { pickerVal: 3, deptName: '绵阳运营中心' })
-    await later(80)
+    await settle()
+    expect(signerB().props('columns')).toEqual([{ userId: 2, name: '新单位的人' }])
+    // The first unit's staff come last, and are dropped.
+    answerOld()
     await settle()
     expect(signerB().props('columns')).toEqual([{ userId: 2, name: '新单位的人' }])
 
