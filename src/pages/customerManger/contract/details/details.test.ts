@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import PickerField from '@/components/fields/PickerField.vue'
 
 vi.mock('@/platform/ui', async (original) => ({
@@ -123,7 +123,7 @@ describe('the older contract page', () => {
     const months = screen
       .top()
       .findAllComponents(PickerField)
-      .filter((f) => f.props('label') === '优化月份')
+      .filter((field: VueWrapper) => (field.props() as { label?: string }).label === '优化月份')
     months[1]!.vm.$emit('change', 9)
     await flushPromises()
     await screen.tap('保存')
