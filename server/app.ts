@@ -15,6 +15,7 @@ import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
 import { installNotify } from './notify.ts'
 import { contractRoutes } from './routes/contract.ts'
+import { contractOldRoutes } from './routes/contractOld.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
@@ -74,6 +75,7 @@ const routeModules: FastifyPluginAsync[] = [
   businessRecordRoutes,
   sessionRoutes,
   contractRoutes,
+  contractOldRoutes,
 ]
 
 function notFoundBody(url: string) {

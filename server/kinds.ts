@@ -12,4 +12,5 @@ export const KINDS = {
   businessrecord: { name: 'businessrecord', filters: { companyName: 'contains' }, order: 'recordTime desc' },
   contract: { name: 'contract', filters: { kind: 'exact' }, order: 'id desc' },
   powerCompany: { name: 'powerCompany', order: 'id' },
+  contractOld: { name: 'contractOld', order: 'id' },
 } satisfies Record<string, KindDef>

@@ -8,6 +8,8 @@ import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
 import { messagesFor, moreSystemMessages } from './messages.ts'
 import { seedContracts } from './contracts.ts'
+import { seedOldContracts } from './contractsOld.ts'
+import { seedSaleContracts } from './contractsSale.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
@@ -49,5 +51,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedBusinessRecords(db, store, enterprises, storage)
     seedUserCentre(store)
     seedContracts(db, store, enterprises, storage)
+    seedOldContracts(store, enterprises)
+    seedSaleContracts(store)
   })()
 }

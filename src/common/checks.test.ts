@@ -63,4 +63,8 @@ describe('the decimal rule', () => {
   ])('%s fails: %s', (value, failed) => {
     expect(decimalCheck(value, '金额')).toEqual([failed, '金额格式不正确'])
   })
+
+  it('words its message as the form asks', () => {
+    expect(decimalCheck('12.5.3', '单价', '请输入正确的单价')).toEqual([true, '请输入正确的单价'])
+  })
 })

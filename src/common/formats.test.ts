@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayRange, decimalInput, decimalValue, digitsInput } from './formats'
+import { dayRange, decimalInput, decimalValue, digitsInput, leadingDecimal } from './formats'
 
 describe('input formatters', () => {
   it.each([
@@ -20,6 +20,22 @@ describe('the value of a decimal field', () => {
     ['.5', 0.5],
     ['0', 0],
   ])('%s sends %s', (text, value) => expect(decimalValue(text)).toBe(value))
+})
+
+describe('the number a text starts with', () => {
+  it.each([
+    ['0.35', 0.35],
+    ['12.5.3', 12.5],
+    ['12.', 12],
+    ['.5', 0.5],
+    ['3元', 3],
+    [' 8', 8],
+    [0, 0],
+    ['', null],
+    ['.', null],
+    ['元3', null],
+    [null, null],
+  ])('%j reads %j', (text, value) => expect(leadingDecimal(text)).toBe(value))
 })
 
 describe('a day range', () => {

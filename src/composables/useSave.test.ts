@@ -31,6 +31,12 @@ describe('a save', () => {
     expect(busy.value).toBe(false)
   })
 
+  it('keeps its toast up as long as the form asks', async () => {
+    const { save } = useSave()
+    await save(async () => null, { message: '修改成功', duration: 2000, then: () => {} })
+    expect(toast).toHaveBeenCalledWith('修改成功', 2000)
+  })
+
   it.each([
     { case: 'the failure marker', send: async () => ERROR },
     {

@@ -14,6 +14,8 @@ export interface SaveStep {
   then?: () => void
   /** Lock the inputs as soon as the save has succeeded. */
   lock?: boolean
+  /** How long the success toast stays, ms (the toast's own default otherwise). */
+  duration?: number
 }
 
 export function useSave(defaults: Partial<SaveStep> = {}) {
@@ -39,9 +41,10 @@ export function useSave(defaults: Partial<SaveStep> = {}) {
       busy.value = false
       return false
     }
-    const { delay = 1500, then = () => navigateBack(), lock = false } = { ...defaults, ...step }
+    const { delay = 1500, then = () => navigateBack(), lock = false, duration } = { ...defaults, ...step }
     if (lock) locked.value = true
-    toast(step.message)
+    if (duration === undefined) toast(step.message)
+    else toast(step.message, duration)
     timer = setTimeout(() => {
       timer = undefined
       busy.value = false

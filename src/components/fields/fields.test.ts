@@ -6,6 +6,7 @@ import DateTimeField from './DateTimeField.vue'
 import MultiChoiceSheet from './MultiChoiceSheet.vue'
 import PickerField from './PickerField.vue'
 import TimeField from './TimeField.vue'
+import YearField from './YearField.vue'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -58,6 +59,9 @@ describe('the wheel fields', () => {
     { field: PickerField, props: { modelValue: 2, columns: ['紧急', '一般', '不紧急'] }, gives: 2 },
     { field: PickerField, props: { modelValue: null, columns: ['紧急', '一般'] }, gives: 0 },
     { field: PickerField, props: { modelValue: 3, columns: [] }, gives: -1 },
+    { field: YearField, props: { modelValue: '2021' }, gives: '2021' },
+    { field: YearField, props: { modelValue: '' }, gives: '2020' },
+    { field: YearField, props: { modelValue: 1999 }, gives: '2020' },
   ])('$field.__name opened on $props.modelValue gives $gives', async ({ field, props, steps, gives }) => {
     const wrapper = await pick(field, props, steps)
     expect(wrapper.emitted('update:modelValue')).toEqual([[gives]])
@@ -80,6 +84,15 @@ describe('the wheel fields', () => {
     expect(field.find('input').attributes('placeholder')).toBe('请选择')
     await field.setProps({ text: '王五' })
     expect(shown(field)).toBe('王五')
+  })
+
+  it.each([
+    ['2021', '2021年'],
+    [2021, '2021年'],
+    ['1999', '1999年'],
+    ['', ''],
+  ])('shows the year %j as %j', (modelValue, text) => {
+    expect(shown(mount(YearField, { props: { modelValue } }))).toBe(text)
   })
 })
 

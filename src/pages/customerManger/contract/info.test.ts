@@ -36,11 +36,11 @@ const inputNamed = (screen: MountedScreen, nth: number) =>
   top(screen).findAll('input[placeholder="请输入信息"]')[nth]!
 
 describe('the contract page', () => {
-  it('adds with the kind picker on 购售电服务, not open yet, and shows the chosen service kind empty', async () => {
+  it('adds with the kind picker on 购售电服务 and its form, and shows the chosen service kind empty', async () => {
     const page = await mountScreen(INFO, { query: { id: 'add', type: 1, editDirectPower: 1 } })
     const kindPicker = top(page).findComponent(PickerField)
     expect((kindPicker.find('input').element as HTMLInputElement).value).toBe('购售电服务')
-    expect(top(page).text()).toContain('该类合同暂未开放')
+    expect(top(page).text()).toContain('购售电服务合同信息')
     kindPicker.vm.$emit('change', 7)
     await settle()
     expect(top(page).text()).toContain('智慧楼宇合同信息')

@@ -4,8 +4,9 @@
 // paths and codes from kindPaths().
 import type { ContractKindCode } from '@/common/codes/contractKinds'
 import type { KindConfig } from './contractFrame'
+import { directPower } from './directPower'
 import { threePartyKinds } from './threePartyKinds'
 
 export const kindConfigs: Partial<Record<ContractKindCode, KindConfig>> = Object.fromEntries(
-  threePartyKinds.map((config) => [config.code, config]),
+  [directPower, ...threePartyKinds].map((config) => [config.code, config]),
 )

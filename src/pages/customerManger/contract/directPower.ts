@@ -1,0 +1,74 @@
+// Electricity purchase-and-sale (kind 1) as a configuration of the contract frame: the buyer as party A, an
+// electricity-sale company as party B, the operating unit as party C, and the terms of saleTerms.ts.
+import { kindHeading } from '@/common/codes/contractKinds'
+import type { CheckParts, ContractFormRecord, KindConfig, UnitParty } from './contractFrame'
+import DirectPowerTerms from './DirectPowerTerms.vue'
+import { kindPaths } from './kindPaths'
+import {
+  deviationChecks,
+  powerCompanyName,
+  purchaseChecks,
+  saleBody,
+  saleRows,
+  saleTermsFrom,
+} from './saleTerms'
+
+export const SALE_COMPANY_PARTY_B: UnitParty = {
+  key: 'eleSell',
+  label: '售电企业(乙方)',
+  options: 'eleSellList',
+  showKey: 'dept_name',
+  wire: {
+    id: 'powerCompanyId',
+    name: 'powerCompanyName',
+    signId: 'powerSignUpUserId',
+    signName: 'powerSignUpUserName',
+  },
+  messages: { unit: '请选择售电企业(乙方)', sign: '请选择签约人(乙方)' },
+  viewName: powerCompanyName,
+}
+
+export const OPERATING_PARTY_C: UnitParty = {
+  key: 'bus',
+  label: '运营单位(丙方)',
+  options: 'businessList',
+  showKey: 'deptName',
+  wire: {
+    id: 'operationCompanyId',
+    name: 'operationCompanyName',
+    signId: 'operationSignUpUserId',
+    signName: 'operationSignUpUserName',
+  },
+  messages: { unit: '请选择运营单位(丙方)', sign: '请选择签约人(丙方)' },
+}
+
+/** The deviation share is checked right after the signing date, the purchase terms after the dates. */
+function saleChain(parts: CheckParts, form: ContractFormRecord) {
+  return [
+    ...parts.parties,
+    parts.name,
+    parts.signDate,
+    ...deviationChecks(form),
+    parts.startDate,
+    parts.endDate,
+    ...purchaseChecks(form),
+  ]
+}
+
+export const directPower: KindConfig = {
+  code: 1,
+  form: 'DirectPower',
+  view: 'DirectPowerDetails',
+  heading: kindHeading(1),
+  partyA: {
+    label: '购电企业(甲方)',
+    messages: { unit: '请选择购电企业(甲方)', sign: '请填写甲方签约人名字' },
+  },
+  parties: [SALE_COMPANY_PARTY_B, OPERATING_PARTY_C],
+  termsComponent: DirectPowerTerms,
+  arrangeChecks: saleChain,
+  termBody: saleBody,
+  termsFrom: saleTermsFrom,
+  termRows: saleRows,
+  ...kindPaths(1),
+}
