@@ -13,6 +13,7 @@ import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { commonRoutes } from './routes/common.ts'
 import { contractRoutes } from './routes/contract.ts'
 import { customRoutes } from './routes/custom.ts'
+import { kelpaRoutes } from './routes/kelpa.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { seed } from './seed/index.ts'
@@ -57,7 +58,13 @@ export const API_PREFIX = '/gateway'
 export const FILES_PREFIX = '/files/'
 
 // One module per service prefix; each registers its paths under /gateway.
-const routeModules: FastifyPluginAsync[] = [sysRoutes, commonRoutes, customRoutes, contractRoutes]
+const routeModules: FastifyPluginAsync[] = [
+  sysRoutes,
+  commonRoutes,
+  customRoutes,
+  contractRoutes,
+  kelpaRoutes,
+]
 
 function notFoundBody(url: string) {
   const path = url.split('?')[0] ?? url

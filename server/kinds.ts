@@ -9,4 +9,5 @@ export const KINDS = {
   locus: { name: 'locus', order: 'createTime desc' },
   contract: { name: 'contract', filters: { kind: 'exact' }, order: 'id desc' },
   powerCompany: { name: 'powerCompany', order: 'id' },
+  capitalCategory: { name: 'capitalCategory', order: 'id' },
 } satisfies Record<string, KindDef>

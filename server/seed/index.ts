@@ -2,8 +2,10 @@ import { hashPassword } from '../auth.ts'
 import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
+import { seedCapitalCategories } from './capitalCategories.ts'
 import { companies } from './companies.ts'
 import { seedContracts } from './contracts.ts'
+import { seedServiceContracts } from './serviceContracts.ts'
 import { messagesFor } from './messages.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
@@ -39,5 +41,7 @@ export function seed(db: Db, store: Store, demoPassword: string, uploadsDir?: st
     const names = enterprises.map((c) => String(c.name))
     for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
     seedContracts(db, store, enterprises, uploadsDir)
+    seedServiceContracts(store, enterprises)
+    seedCapitalCategories(store)
   })()
 }

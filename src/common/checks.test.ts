@@ -63,4 +63,11 @@ describe('the decimal rule', () => {
   ])('%s fails: %s', (value, failed) => {
     expect(decimalCheck(value, '金额')).toEqual([failed, '金额格式不正确'])
   })
+
+  it('words its message as the form asks', () => {
+    expect(decimalCheck('1.2.3', '初装费用', { message: '请填写正确的初装费用' })).toEqual([
+      true,
+      '请填写正确的初装费用',
+    ])
+  })
 })

@@ -30,7 +30,14 @@ export const DECIMAL_PATTERN = /^(\d+\.?\d*|\.\d+)$/
 /** Empty text, null and undefined: a field with nothing in it. */
 export const isBlank = (value: unknown): boolean => value === undefined || value === null || value === ''
 
-/** A typed decimal that is not a number ("1.2.3", "."); an empty field is for the required check. */
-export function decimalCheck(value: string | number | null | undefined, label: string): Check {
-  return [!isBlank(value) && !DECIMAL_PATTERN.test(String(value)), `${label}格式不正确`]
+/**
+ * A typed decimal that is not a number ("1.2.3", "."); an empty field is for the required check. The
+ * message is "<label>格式不正确" unless the form words it itself.
+ */
+export function decimalCheck(
+  value: string | number | null | undefined,
+  label: string,
+  options: { message?: string } = {},
+): Check {
+  return [!isBlank(value) && !DECIMAL_PATTERN.test(String(value)), options.message ?? `${label}格式不正确`]
 }
