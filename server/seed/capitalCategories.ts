@@ -3,7 +3,7 @@
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 
-export interface CategoryRow {
+export type CategoryRow = {
   id: number
   name: string
   /** 0 for a top-level category. */
