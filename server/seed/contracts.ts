@@ -19,7 +19,7 @@ type Rec = Record<string, unknown>
 type Party = { id: number | string; name: string }
 
 /** A signer who has since left the unit: named by contracts, listed by no staff request. */
-export const LEFT_SIGNER = { userId: 990, name: '王建国' }
+export const LEFT_SIGNER = { userId: 990, name: '孟凡东' }
 
 const NAMES: Record<number, string> = {
   1: '售电服务协议',

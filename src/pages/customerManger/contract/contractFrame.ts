@@ -48,6 +48,8 @@ export interface UnitParty {
   messages: { unit: string; sign: string; charge?: string }
   /** The view's text for an empty signer or person in charge (nothing when unset). */
   emptyPerson?: string
+  /** The view's unit name when the record's own is not enough (found in the page's lists). */
+  viewName?: (contract: Contract, company: CompanyLists) => string
 }
 
 /** A term: one input of the kind's own, sent under `wire`. */
@@ -89,8 +91,10 @@ export interface KindConfig {
   terms?: readonly TermField[]
   /** A component of the kind's own for terms the fields above cannot say (v-model of the form's terms). */
   termsComponent?: Component
-  /** Further checks of the kind's own, run after the dates, before the date order. */
+  /** Further checks of the kind's own, run after the dates (see `arrangeChecks`), before the date order. */
   termChecks?: (form: ContractFormRecord) => Check[]
+  /** Another order of the chain's parts than parties, name, the three dates, terms. */
+  arrangeChecks?: (parts: CheckParts, form: ContractFormRecord) => Check[]
   /** Further body fields of the kind's own, beside those of `terms`. */
   termBody?: (form: ContractFormRecord) => ContractBody
   /** Fills the kind's own terms from a loaded contract, beside those of `terms`. */
@@ -221,33 +225,51 @@ export function formFromContract(
   return form
 }
 
-/** The check chain: party A, each party, the name, the three dates, the kind's terms, the date order. */
+/** The parts of the check chain, which a kind may put in another order. */
+export interface CheckParts {
+  /** Party A's, then each party's: unit, signer, person in charge. */
+  parties: Check[]
+  name: Check
+  signDate: Check
+  startDate: Check
+  endDate: Check
+  /** The checks of `terms`, then `termChecks`. */
+  terms: Check[]
+}
+
+/** The check chain: by default the parties, the name, the three dates, the terms; then the date order. */
 export function formChecks(config: KindConfig, form: ContractFormRecord): Check[] {
-  const checks: Check[] = [
+  const parties: Check[] = [
     [isBlank(form.firstPartyId), config.partyA.messages.unit],
     [isBlank(form.firstPartySignName), config.partyA.messages.sign],
   ]
   for (const party of config.parties) {
     const state = form.parties[party.key] ?? emptyParty()
-    checks.push([isBlank(state.unitId), party.messages.unit], [isBlank(state.signId), party.messages.sign])
-    if (party.messages.charge) checks.push([isBlank(state.chargeId), party.messages.charge])
+    parties.push([isBlank(state.unitId), party.messages.unit], [isBlank(state.signId), party.messages.sign])
+    if (party.messages.charge) parties.push([isBlank(state.chargeId), party.messages.charge])
   }
-  checks.push(
-    [isBlank(form.contractName), '请输入合同名称'],
-    [isBlank(form.qy_time), '请选择签约日期'],
-    [isBlank(form.star_time), '请选择起始日期'],
-    [isBlank(form.end_time), '请选择截止日期'],
-  )
+  const terms: Check[] = []
   for (const term of config.terms ?? []) {
     const value = form.terms[term.key]
     // A term loaded empty and left untouched (null) goes back as it came.
-    if (term.message) checks.push([value === '', term.message])
+    if (term.message) terms.push([value === '', term.message])
     if (term.input === 'decimal' && value !== null) {
       const [failed, message] = decimalCheck(value as string, term.label)
-      checks.push([failed, term.numberMessage ?? message])
+      terms.push([failed, term.numberMessage ?? message])
     }
   }
-  checks.push(...(config.termChecks?.(form) ?? []))
+  terms.push(...(config.termChecks?.(form) ?? []))
+  const parts: CheckParts = {
+    parties,
+    name: [isBlank(form.contractName), '请输入合同名称'],
+    signDate: [isBlank(form.qy_time), '请选择签约日期'],
+    startDate: [isBlank(form.star_time), '请选择起始日期'],
+    endDate: [isBlank(form.end_time), '请选择截止日期'],
+    terms,
+  }
+  const checks = config.arrangeChecks
+    ? config.arrangeChecks(parts, form)
+    : [...parties, parts.name, parts.signDate, parts.startDate, parts.endDate, ...terms]
   // judgeTime tells the user itself.
   checks.push([() => !judgeTime({ start: form.star_time + DAY_START, end: form.end_time + DAY_END })])
   return checks
@@ -320,7 +342,7 @@ export function viewRows(config: KindConfig, contract: Contract, company: Compan
   ]
   for (const party of config.parties) {
     rows.push(
-      { label: `${party.label}：`, text: value(party.wire.name) },
+      { label: `${party.label}：`, text: party.viewName?.(contract, company) ?? value(party.wire.name) },
       { label: '签约人：', text: value(party.wire.signName, party.emptyPerson) },
     )
     if (party.wire.linkName)

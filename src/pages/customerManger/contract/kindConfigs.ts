@@ -1,4 +1,7 @@
-// The kinds whose form and view are built, by code; a kind not listed here is not open yet.
+// The kinds whose form and view are built, by code; a kind not listed here is not open yet. A kind is one
+// KindConfig (contractFrame.ts): its heading, party A's label and messages, its platform parties with
+// their wire names, its terms (fields, or a component of its own), checks, body and view rows, and its
+// paths and codes from kindPaths().
 import type { ContractKindCode } from '@/common/codes/contractKinds'
 import type { KindConfig } from './contractFrame'
 import { serviceKinds } from './serviceKinds'

@@ -2,6 +2,7 @@
 // told apart by the heading and the code they send as `contractType`.
 import { kindHeading, type ContractKindCode } from '@/common/codes/contractKinds'
 import type { KindConfig, UnitParty } from './contractFrame'
+import { kindPaths } from './kindPaths'
 
 /** Party A of the service kinds: the enterprise that uses the energy. */
 export const ENERGY_USER = {
@@ -65,11 +66,7 @@ function threeParty(code: ContractKindCode): KindConfig {
     heading: kindHeading(code),
     partyA: ENERGY_USER,
     parties: [OPERATING_PARTY_B, omPartyC(MAINTENANCE_SIGN_UP, '未设置')],
-    paths: { save: '/custom/contract/saveOtherContract', update: '/custom/contract/updateOtherContract' },
-    loadCode: code,
-    // The five share one delete code.
-    delCode: 7,
-    sendsContractType: true,
+    ...kindPaths(code),
   }
 }
 
