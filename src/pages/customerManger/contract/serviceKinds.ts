@@ -1,23 +1,14 @@
 // Kinds 2 to 6: the basic-charge, energy-efficiency, electrical-fire, intelligent O&M and equipment-sales
-// contracts. Each names its own paths and load and delete code and sends no `contractType`.
+// contracts. Each has its own paths and load and delete code and sends no `contractType`.
 import { h, markRaw, type FunctionalComponent } from 'vue'
 import { kindHeading, type ContractKindCode } from '@/common/codes/contractKinds'
 import type { KindConfig, TermField } from './contractFrame'
+import { kindPaths } from './kindPaths'
 import { CATEGORY, termBody, termChecks, termRows, termsOf, type TermEntry } from './categoryTerms'
 import CategoryTerms from './CategoryTerms.vue'
 import { ENERGY_USER, OPERATING_PARTY_B, omPartyC } from './threePartyKinds'
 
-const paths = (name: string) => ({
-  save: `/custom/contract/save${name}Contract`,
-  update: `/custom/contract/update${name}Contract`,
-})
-const own = (code: ContractKindCode) => ({
-  code,
-  heading: kindHeading(code),
-  loadCode: code,
-  delCode: code,
-  sendsContractType: false,
-})
+const own = (code: ContractKindCode) => ({ code, heading: kindHeading(code), ...kindPaths(code) })
 
 /** A required number term: "请填写<label>" when emptied, "请填写正确的<label>" when no number. */
 const fee = (key: string, label: string, wire: string, start: string, placeholder: string): TermField => ({
@@ -139,7 +130,8 @@ export const serviceKinds: KindConfig[] = [
         emptyText: '%',
       },
     ],
-    paths: paths('Optimize'),
+    // The rebate is checked between the signing date and the start date, where it is shown.
+    arrangeChecks: (p) => [...p.parties, p.name, p.signDate, ...p.terms, p.startDate, p.endDate],
     emptyDate: '未设置',
   },
   {
@@ -149,7 +141,6 @@ export const serviceKinds: KindConfig[] = [
     partyA: ENERGY_USER,
     parties: [OPERATING_PARTY_B, omPartyC(CONSTRUCT, '未设置')],
     terms: FEES,
-    paths: paths('Synthesize'),
   },
   {
     ...own(4),
@@ -158,7 +149,6 @@ export const serviceKinds: KindConfig[] = [
     partyA: ENERGY_USER,
     parties: [OPERATING_PARTY_B, omPartyC(MAINTENANCE_SIGN)],
     terms: FEES,
-    paths: paths('Fire'),
   },
   {
     ...own(5),
@@ -167,7 +157,6 @@ export const serviceKinds: KindConfig[] = [
     partyA: ENERGY_USER,
     parties: [OPERATING_PARTY_B, omPartyC(MAINTENANCE_SIGN_UP)],
     ...categoryKind(MAINTENANCE_ENTRIES),
-    paths: paths('Mind'),
     lockAfterAdd: true,
   },
   {
@@ -177,6 +166,5 @@ export const serviceKinds: KindConfig[] = [
     partyA: ENERGY_USER,
     parties: [OPERATING_PARTY_B, omPartyC(MAINTENANCE_SIGN)],
     ...categoryKind(EQUIPMENT_SALES_ENTRIES),
-    paths: paths('Capital'),
   },
 ]
