@@ -84,9 +84,13 @@ export function seedServiceContracts(store: Store, enterprises: readonly Rec[]):
   const staffOf = (unit: number) => staff.filter((s) => String(s.companyStruct) === String(unit))
   const contracts = store.kind(KINDS.contract)
   const first = contracts.count() + 1
+  // They go to the enterprises that hold the most contracts already, so that a search finds several.
+  const held = new Map<unknown, number>()
+  for (const c of contracts.all()) held.set(c.companyId, (held.get(c.companyId) ?? 0) + 1)
+  const busiest = [...enterprises].sort((a, b) => (held.get(b.id) ?? 0) - (held.get(a.id) ?? 0)).slice(0, 3)
   CASES.forEach(({ kind, name, fields }, i) => {
     const id = first + i
-    const enterprise = r.pick(enterprises)
+    const enterprise = r.pick(busiest)
     const operating = r.pick(unitsOf(2))
     const bus = r.pick(staffOf(operating.id))
     const om = r.pick(unitsOf(3))
