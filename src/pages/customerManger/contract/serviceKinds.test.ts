@@ -4,6 +4,7 @@ vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
 import type { Contract } from '#types'
 import { firstFailing } from '@/common/checks'
+import { decimalInput } from '@/common/formats'
 import {
   formChecks,
   formFromContract,
@@ -124,6 +125,30 @@ describe('the first failing check', () => {
       (code) => [code, 'everything given', () => {}, undefined] as [number, string, () => void, undefined],
     ),
   ])('kind %i, %s: %s', (code, _, change, expected) => expect(message(code, change)).toBe(expected))
+})
+
+describe('a number term, in the frame’s terms and among a category’s', () => {
+  it.each([3, 5] as const)('of kind %i takes one decimal number and refuses the rest', (code) => {
+    const outcome = (typed: string) => {
+      const form = complete(kind(code))
+      form.terms.firstCost = decimalInput(typed)
+      const failing = firstFailing(formChecks(kind(code), form))?.[1]
+      return failing ?? saveBody(kind(code), form, [], null).initial
+    }
+    expect(
+      ['12', '12.5', '12.', '.5', '0', '', '.', '1.2.3', '1a2'].map((typed) => [typed, outcome(typed)]),
+    ).toEqual([
+      ['12', 12],
+      ['12.5', 12.5],
+      ['12.', 12],
+      ['.5', 0.5],
+      ['0', 0],
+      ['', '请填写初装费用'],
+      ['.', '请填写正确的初装费用'],
+      ['1.2.3', '请填写正确的初装费用'],
+      ['1a2', 12],
+    ])
+  })
 })
 
 describe('the body', () => {
