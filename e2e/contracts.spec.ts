@@ -6,13 +6,14 @@ import { drag } from './touch'
 const LIST = '/pages/customerManger/contract/contract'
 const INFO = '/pages/customerManger/contract/info'
 
-type Row = { id: number; type: number; identifier: string; contractName: string }
+type Row = { id: number; type: number; identifier: string; contractName: string; companyName: string }
 
-/** A seeded contract of the kind, the one at `nth` of that kind, newest first. */
+/** A seeded contract of the kind (the one at `nth` of that kind, newest first) with its enterprise's name. */
 async function seeded(gateway: WorkerGateway, kind: number, nth = 0): Promise<Row> {
   const answer = await gateway.call('admin', 'GET', '/custom/contract/queryList', { page: 1, limit: 100 })
-  const rows = (answer.data.list as Row[]).filter((r) => r.type === kind)
-  return rows[nth]!
+  const row = (answer.data.list as Row[]).filter((r) => r.type === kind)[nth]!
+  const stored = await gateway.call('admin', 'GET', `/custom/contract/findInfo/${row.id}/${kind}`)
+  return { ...row, companyName: stored.data.companyName }
 }
 
 test('admin filters the contract list by state and enterprise, pages it and leaves for the business tab', async ({
@@ -21,6 +22,7 @@ test('admin filters the contract list by state and enterprise, pages it and leav
   openTile,
   topScreen,
   pickInWheel,
+  gateway,
 }) => {
   await asUser('admin')
   await openTile('合同档案')
@@ -37,20 +39,25 @@ test('admin filters the contract list by state and enterprise, pages it and leav
 
   await list.getByText('合同状态').tap()
   await pickInWheel(['全部'])
-  const name = (await cards.first().locator('.card-name').textContent())!.slice(0, 4)
+  const name = (await seeded(gateway, 7)).companyName.slice(0, 4)
+  const matching = await gateway.call('admin', 'GET', '/custom/contract/queryList', {
+    page: 1,
+    limit: 10,
+    companyName: name,
+  })
+  const expected = (matching.data.list as Row[]).map((r) => r.identifier)
+  expect(expected.length).toBeLessThan(10)
   await list.getByPlaceholder('请输入企业名称查询').tap()
   await list.getByPlaceholder('请输入企业名称查询').pressSequentially(name)
-  await expect(cards.first()).toContainText(name)
-  const found = await cards.count()
-  expect(found).toBeLessThan(10)
-  for (const text of await cards.locator('.card-name').allTextContents()) expect(text).toContain(name)
+  await expect(cards).toHaveCount(expected.length)
+  for (const [i, identifier] of expected.entries()) await expect(cards.nth(i)).toContainText(identifier)
 
   // Pull-down clears the search; the bottom brings page 2.
   await drag(
     page,
     [
-      [200, 320],
-      [200, 640],
+      [200, 230],
+      [200, 560],
     ],
     { hold: 200 },
   )
@@ -153,7 +160,7 @@ test('admin edits a kind-9 contract: renames it, and removes a document only by 
   await openTile('合同档案')
   const list = topScreen(LIST)
   await list.getByPlaceholder('请输入企业名称查询').tap()
-  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(stored.data.companyName)
+  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(row.companyName)
   await list.locator('.card', { hasText: row.identifier }).tap()
   const info = topScreen(INFO)
   await expect(info.getByText('定制化开发合同信息')).toBeVisible()
@@ -238,7 +245,7 @@ test('manager reads a service contract without 编辑 or 删除, and may not add
   await list.locator('.title-button').tap()
   await expectToast('无权限进行新增合同操作')
   await list.getByPlaceholder('请输入企业名称查询').tap()
-  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(row.contractName.slice(0, 4))
+  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(row.companyName)
   await list.locator('.card', { hasText: row.identifier }).tap()
   const info = topScreen(INFO)
   await expect(info.getByText('合同能源管理合同信息')).toBeVisible()
@@ -259,7 +266,7 @@ test('admin opens the edit form of a stored contract while the staff request fai
   await openTile('合同档案')
   const list = topScreen(LIST)
   await list.getByPlaceholder('请输入企业名称查询').tap()
-  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(row.contractName.slice(0, 4))
+  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(row.companyName)
   await list.locator('.card', { hasText: row.identifier }).tap()
   const info = topScreen(INFO)
   await expect(info.getByText(row.contractName)).toBeVisible()
