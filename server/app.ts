@@ -18,6 +18,7 @@ import { contractRoutes } from './routes/contract.ts'
 import { contractOldRoutes } from './routes/contractOld.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
+import { kelpaRoutes } from './routes/kelpa.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { sessionRoutes } from './routes/session.ts'
@@ -76,6 +77,7 @@ const routeModules: FastifyPluginAsync[] = [
   sessionRoutes,
   contractRoutes,
   contractOldRoutes,
+  kelpaRoutes,
 ]
 
 function notFoundBody(url: string) {

@@ -13,4 +13,5 @@ export const KINDS = {
   contract: { name: 'contract', filters: { kind: 'exact' }, order: 'id desc' },
   powerCompany: { name: 'powerCompany', order: 'id' },
   contractOld: { name: 'contractOld', order: 'id' },
+  capitalCategory: { name: 'capitalCategory', order: 'id' },
 } satisfies Record<string, KindDef>

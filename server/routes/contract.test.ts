@@ -33,9 +33,9 @@ describe('the contract list', () => {
     const body = await get(
       '/custom/contract/queryList?page=1&limit=10&status=&startTime=&endTime=&companyName=',
     )
-    expect(body.data).toMatchObject({ currPage: 1, pageSize: 10, totalCount: 30, totalPage: 3 })
+    expect(body.data).toMatchObject({ currPage: 1, pageSize: 10, totalCount: 35, totalPage: 4 })
     const rows = await all()
-    expect(rows.map((r) => r.id)).toEqual(Array.from({ length: 30 }, (_, i) => 30 - i))
+    expect(rows.map((r) => r.id)).toEqual(Array.from({ length: 35 }, (_, i) => 35 - i))
     expect(Object.keys(rows[0]!).sort()).toEqual(
       ['contractName', 'endDate', 'id', 'identifier', 'startDate', 'status', 'type'].sort(),
     )

@@ -3,6 +3,7 @@ import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
+import { seedCapitalCategories } from './capitalCategories.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
@@ -10,6 +11,7 @@ import { messagesFor, moreSystemMessages } from './messages.ts'
 import { seedContracts } from './contracts.ts'
 import { seedOldContracts } from './contractsOld.ts'
 import { seedSaleContracts } from './contractsSale.ts'
+import { seedServiceContracts } from './serviceContracts.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
@@ -53,5 +55,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedContracts(db, store, enterprises, storage)
     seedOldContracts(store, enterprises)
     seedSaleContracts(store)
+    seedServiceContracts(store, enterprises)
+    seedCapitalCategories(store)
   })()
 }

@@ -65,6 +65,13 @@ describe('the decimal rule', () => {
   })
 
   it('words its message as the form asks', () => {
-    expect(decimalCheck('12.5.3', '单价', '请输入正确的单价')).toEqual([true, '请输入正确的单价'])
+    expect(decimalCheck('12.5.3', '单价', { message: '请输入正确的单价' })).toEqual([
+      true,
+      '请输入正确的单价',
+    ])
+    expect(decimalCheck('1.2.3', '初装费用', { message: '请填写正确的初装费用' })).toEqual([
+      true,
+      '请填写正确的初装费用',
+    ])
   })
 })

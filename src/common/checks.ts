@@ -32,12 +32,12 @@ export const isBlank = (value: unknown): boolean => value === undefined || value
 
 /**
  * A typed decimal that is not a number ("1.2.3", "."); an empty field is for the required check. The
- * message is "<label>格式不正确" unless the form words it otherwise.
+ * message is "<label>格式不正确" unless the form words it itself.
  */
 export function decimalCheck(
   value: string | number | null | undefined,
   label: string,
-  message = `${label}格式不正确`,
+  options: { message?: string } = {},
 ): Check {
-  return [!isBlank(value) && !DECIMAL_PATTERN.test(String(value)), message]
+  return [!isBlank(value) && !DECIMAL_PATTERN.test(String(value)), options.message ?? `${label}格式不正确`]
 }

@@ -5,8 +5,9 @@
 import type { ContractKindCode } from '@/common/codes/contractKinds'
 import type { KindConfig } from './contractFrame'
 import { directPower } from './directPower'
+import { serviceKinds } from './serviceKinds'
 import { threePartyKinds } from './threePartyKinds'
 
 export const kindConfigs: Partial<Record<ContractKindCode, KindConfig>> = Object.fromEntries(
-  [directPower, ...threePartyKinds].map((config) => [config.code, config]),
+  [directPower, ...threePartyKinds, ...serviceKinds].map((config) => [config.code, config]),
 )

@@ -68,7 +68,7 @@ export function deviationChecks(form: ContractFormRecord): Check[] {
   const { offset } = saleTerms(form.terms)
   return [
     [offset === '', `请输入${DEVIATION_LABEL}`],
-    decimalCheck(offset, DEVIATION_LABEL, `请输入正确的${DEVIATION_LABEL}`),
+    decimalCheck(offset, DEVIATION_LABEL, { message: `请输入正确的${DEVIATION_LABEL}` }),
   ]
 }
 
@@ -88,7 +88,10 @@ export function purchaseChecks(form: ContractFormRecord): Check[] {
     ] as const) {
       // A loaded 0 is a value; only nothing at all is missing.
       const value = inputOf(terms, key)
-      checks.push([isBlank(value), `请输入${label}`], decimalCheck(value, label, `请输入正确的${label}`))
+      checks.push(
+        [isBlank(value), `请输入${label}`],
+        decimalCheck(value, label, { message: `请输入正确的${label}` }),
+      )
     }
   }
   return checks
