@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures'
+import { drag } from './touch'
 
 const LIST = '/pages/customerManger/customer/customer'
 const DETAILS = '/pages/customerManger/customer/details/details'
@@ -16,18 +17,22 @@ test('yunying pages through the enterprises, searches 绵阳 and opens one', asy
   await expect(list.locator('.customer-row')).toHaveCount(10)
   await page.screenshot({ path: 'test-results/customer-list.png' })
   const footer = list.locator('.list-footer')
-  // Scrolling down as a finger does, a stretch at a time, until the end line shows.
-  await page.mouse.move(195, 600)
+  // A swipe up at the end of the list brings the next page, as on a phone.
+  const swipeUp = () =>
+    drag(
+      page,
+      [
+        [195, 760],
+        [195, 160],
+      ],
+      { step: 100 },
+    )
   for (const rows of [20, 30, 36]) {
-    await expect(async () => {
-      await page.mouse.wheel(0, 120)
-      await expect(list.locator('.customer-row')).toHaveCount(rows, { timeout: 800 })
-    }).toPass()
+    await swipeUp()
+    await expect(list.locator('.customer-row')).toHaveCount(rows)
   }
-  await expect(async () => {
-    await page.mouse.wheel(0, 120)
-    await expect(footer).toHaveText('没有更多数据了！', { timeout: 800 })
-  }).toPass()
+  await swipeUp()
+  await expect(footer).toHaveText('没有更多数据了！')
   await expect(list.locator('.customer-row')).toHaveCount(36)
 
   await list.getByPlaceholder('请输入关键字查询').tap()
@@ -38,6 +43,10 @@ test('yunying pages through the enterprises, searches 绵阳 and opens one', asy
     '绵阳天府酒业有限公司',
     '绵阳华蓥药业有限公司',
   ])
+  // Four rows do not fill the screen, yet a swipe up still asks for more and ends the list.
+  await expect(footer).toBeHidden()
+  await swipeUp()
+  await expect(footer).toHaveText('没有更多数据了！')
   await list.getByText('绵阳川西酒业有限公司').tap()
   const details = topScreen(DETAILS)
   await expect(page.locator('.title-text').last()).toHaveText('客户详情')

@@ -350,6 +350,93 @@ describe('scrolling', () => {
     expect(events.filter((e) => e === 'paged:bottom')).toHaveLength(2)
   })
 
+  /** The paged screen with its body laid out: `top` scrolled of `height`, 800 px in sight. */
+  async function pagedBody() {
+    const wrapper = await mountShell(defs, tabs, '/pages/login/login')
+    await nav.navigateTo('/pages/paged')
+    await settle()
+    const body = wrapper.find('.screen.active .screen-body')
+    const el = body.element as HTMLElement
+    const inside = wrapper.find('.screen.active .in-paged').element
+    const layout = async (top: number, height: number, scroll = true) => {
+      Object.defineProperty(el, 'scrollHeight', { value: height, configurable: true })
+      Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
+      el.scrollTop = top
+      if (scroll) await body.trigger('scroll')
+    }
+    const touch = (type: string, points: [number, number][]) => {
+      const event = new Event(type, { bubbles: true, cancelable: true })
+      Object.defineProperty(event, 'touches', {
+        value: points.map(([clientX, clientY]) => ({ clientX, clientY })),
+      })
+      inside.dispatchEvent(event)
+    }
+    /** A finger from one point to another in small moves, then lifted. */
+    const swipe = async (from: [number, number], to: [number, number], during?: () => Promise<void>) => {
+      touch('touchstart', [from])
+      for (let i = 1; i <= 10; i++) {
+        touch('touchmove', [[from[0] + ((to[0] - from[0]) * i) / 10, from[1] + ((to[1] - from[1]) * i) / 10]])
+        if (i === 5) await during?.()
+      }
+      touch('touchend', [])
+      await settle()
+    }
+    const wheel = (deltaY: number) => inside.dispatchEvent(new WheelEvent('wheel', { deltaY, bubbles: true }))
+    return { layout, swipe, wheel }
+  }
+  const reaches = () => events.filter((e) => e === 'paged:bottom').length
+
+  it('asks for more on each swipe up over content shorter than the screen, never sideways', async () => {
+    const { layout, swipe } = await pagedBody()
+    await layout(0, 800, false)
+    await swipe([195, 600], [195, 300])
+    expect(reaches()).toBe(1)
+    await swipe([195, 600], [195, 300])
+    expect(reaches()).toBe(2)
+    await swipe([300, 400], [60, 360])
+    expect(reaches()).toBe(2)
+  })
+
+  it('asks again on a swipe or a wheel turn inside the zone after rows were added, once per gesture', async () => {
+    const { layout, swipe, wheel } = await pagedBody()
+    await layout(1100, 2000) // the end in sight
+    expect(reaches()).toBe(1)
+    await layout(1100, 2050) // a short page appended: still within the zone
+    await layout(1150, 2050)
+    expect(reaches()).toBe(1)
+    await swipe([195, 700], [195, 200])
+    expect(reaches()).toBe(2)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    for (let i = 0; i < 5; i++) {
+      wheel(60)
+      vi.advanceTimersByTime(50)
+    }
+    expect(reaches()).toBe(3)
+    vi.advanceTimersByTime(1000)
+    wheel(-60)
+    expect(reaches()).toBe(3)
+    vi.advanceTimersByTime(1000)
+    wheel(60)
+    expect(reaches()).toBe(4)
+    vi.useRealTimers()
+  })
+
+  it('reports once when a swipe scrolls across into the zone and goes on inside it', async () => {
+    const { layout, swipe } = await pagedBody()
+    await layout(0, 2000)
+    await swipe([195, 700], [195, 100], () => layout(1100, 2000))
+    expect(reaches()).toBe(1)
+  })
+
+  it('refreshes on a pull down at the top without asking for more', async () => {
+    const { layout, swipe } = await pagedBody()
+    await layout(0, 800, false)
+    vi.stubGlobal('scrollTop', 0) // the pull reads the test window's offset, which it leaves unset
+    await swipe([195, 150], [195, 600])
+    expect(events).toContain('paged:pull')
+    expect(reaches()).toBe(0)
+  })
+
   it('offers pull-down only where the table turns it on', async () => {
     const wrapper = await mountShell(defs, tabs, '/pages/login/login')
     expect(wrapper.find('.screen.active .van-pull-refresh').exists()).toBe(false)
