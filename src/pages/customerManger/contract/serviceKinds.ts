@@ -6,7 +6,7 @@ import type { KindConfig, TermField } from './contractFrame'
 import { kindPaths } from './kindPaths'
 import { CATEGORY, termBody, termChecks, termRows, termsOf, type TermEntry } from './categoryTerms'
 import CategoryTerms from './CategoryTerms.vue'
-import { ENERGY_USER, OPERATING_PARTY_B, omPartyC } from './threePartyKinds'
+import { ENERGY_USER, NAMED_OR_UNSET, OPERATING_PARTY_B, omPartyC } from './threePartyKinds'
 
 const own = (code: ContractKindCode) => ({ code, heading: kindHeading(code), ...kindPaths(code) })
 
@@ -18,6 +18,7 @@ const fee = (key: string, label: string, wire: string, start: string, placeholde
   start,
   placeholder,
   input: 'decimal',
+  required: true,
   message: `请填写${label}`,
   numberMessage: `请填写正确的${label}`,
 })
@@ -38,6 +39,7 @@ const text = (key: string, label: string, wire: string): TermField => ({
   start: '',
   placeholder: '请输入',
   input: 'text',
+  required: true,
   message: `请填写${label}`,
 })
 
@@ -124,14 +126,16 @@ export const serviceKinds: KindConfig[] = [
         start: '0',
         placeholder: '请输入百分比',
         input: 'decimal',
+        // Shown and checked between the signing date and the start date, without the required mark.
+        place: 'afterSignDate',
         unit: '%',
+        formUnit: '%',
         message: '请输入甲方返佣比例',
         numberMessage: '请输入正确的甲方返佣比例',
         emptyText: '%',
       },
     ],
-    // The rebate is checked between the signing date and the start date, where it is shown.
-    arrangeChecks: (p) => [...p.parties, p.name, p.signDate, ...p.terms, p.startDate, p.endDate],
+    signTypeRequired: true,
     emptyDate: '未设置',
   },
   {
@@ -139,7 +143,7 @@ export const serviceKinds: KindConfig[] = [
     form: 'comprehensive',
     view: 'comprehensiveDetails',
     partyA: ENERGY_USER,
-    parties: [OPERATING_PARTY_B, omPartyC(CONSTRUCT, '未设置')],
+    parties: [OPERATING_PARTY_B, omPartyC(CONSTRUCT, NAMED_OR_UNSET)],
     terms: FEES,
   },
   {
