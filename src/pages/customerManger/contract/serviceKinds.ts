@@ -69,15 +69,18 @@ const CONSTRUCT = {
 
 export const MAINTENANCE_ENTRIES: TermEntry[] = [CATEGORY, ...FEES]
 
-export const EQUIPMENT_SALES_ENTRIES: TermEntry[] = [
+const SERVICE_TIMES: TermField = {
+  ...fee('serviceTimes', '售后服务时长', 'ofService', '', '单位年'),
+  unit: '年',
+  emptyText: '年',
   // Taken as typed, the number rule refuses what is no number.
-  {
-    ...fee('serviceTimes', '售后服务时长', 'ofService', '', '单位年'),
-    unit: '年',
-    emptyText: '年',
-    unfiltered: true,
-  },
+  unfiltered: true,
+}
+
+/** Kind 6's terms as its form and view show them: the category first. */
+export const EQUIPMENT_SALES_ENTRIES: TermEntry[] = [
   CATEGORY,
+  SERVICE_TIMES,
   text('deviceBrand', '设备品牌', 'capitalBrand'),
   text('deviceName', '设备名称', 'capitalName'),
   text('deviceModel', '设备型号', 'capitalModel'),
@@ -85,17 +88,23 @@ export const EQUIPMENT_SALES_ENTRIES: TermEntry[] = [
   { ...fee('deviceNum', '设备数量', 'capitalNum', '1', '请输入'), input: 'digits' },
   fee('purchasePrice', '采购费用', 'purchase', '0', '请输入'),
 ]
+/** ...checked with the service years before the category. */
+const EQUIPMENT_SALES_CHECKS: TermEntry[] = [
+  SERVICE_TIMES,
+  ...EQUIPMENT_SALES_ENTRIES.filter((entry) => entry !== SERVICE_TIMES),
+]
 
 /** The frame's hooks for terms that it cannot draw itself: the category among them. */
 function categoryKind(
   entries: TermEntry[],
+  checkedIn: TermEntry[] = entries,
 ): Pick<KindConfig, 'termsComponent' | 'termChecks' | 'termBody' | 'termsFrom' | 'termRows'> {
   // The frame's v-model of the terms and its lock come as attributes.
   const terms: FunctionalComponent = (_, { attrs }) =>
     h(CategoryTerms, { ...(attrs as { modelValue: Record<string, unknown> }), entries })
   return {
     termsComponent: markRaw(terms),
-    termChecks: (form) => termChecks(entries, form.terms),
+    termChecks: (form) => termChecks(checkedIn, form.terms),
     termBody: (form) => termBody(entries, form.terms),
     termsFrom: (contract) => termsOf(entries, contract),
     termRows: (contract) => termRows(entries, contract),
@@ -169,6 +178,6 @@ export const serviceKinds: KindConfig[] = [
     view: 'EquipmentSalesDetails',
     partyA: ENERGY_USER,
     parties: [OPERATING_PARTY_B, omPartyC(MAINTENANCE_SIGN)],
-    ...categoryKind(EQUIPMENT_SALES_ENTRIES),
+    ...categoryKind(EQUIPMENT_SALES_ENTRIES, EQUIPMENT_SALES_CHECKS),
   },
 ]
