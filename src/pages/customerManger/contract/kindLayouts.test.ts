@@ -195,8 +195,11 @@ describe("party C's signer and person in charge loaded without names", () => {
         expect(input.attributes('placeholder')).toBe(shown)
       }
       // Over an empty staff list a choice resets the person.
-      const pickers = page.top().findAllComponents(PickerField)
-      const signer = pickers.filter((p) => p.props('label') === '签约人').at(-1)!
+      const signer = page
+        .top()
+        .findAllComponents(PickerField)
+        .filter((picker) => picker.props('label') === '签约人')
+        .at(-1)!
       signer.vm.$emit('change', -1)
       await settle()
       expect(persons[0]!.attributes('placeholder')).toBe('请选择')
