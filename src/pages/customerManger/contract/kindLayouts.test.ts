@@ -198,7 +198,7 @@ describe("party C's signer and person in charge loaded without names", () => {
       const signer = page
         .top()
         .findAllComponents(PickerField)
-        .filter((picker) => picker.props('label') === '签约人')
+        .filter((picker: { props: (key: string) => unknown }) => picker.props('label') === '签约人')
         .at(-1)!
       signer.vm.$emit('change', -1)
       await settle()
