@@ -84,7 +84,7 @@ export interface TermField {
 
 export type TermPlace = 'afterSignDate' | 'afterDates'
 
-export const placeOf = (term: TermField): TermPlace => term.place ?? 'afterDates'
+const placeOf = (term: TermField): TermPlace => term.place ?? 'afterDates'
 export const termsAt = (config: KindConfig, place: TermPlace): TermField[] =>
   (config.terms ?? []).filter((term) => placeOf(term) === place)
 
