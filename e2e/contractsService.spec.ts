@@ -149,7 +149,7 @@ test('admin edits the quantity of an equipment-sales contract, its category mark
   await expect(shown(info, '运维设备类别：')).toHaveText(stored.capitalTypeName)
 })
 
-test('admin sets a basic-charge contract’s rebate to 12.5 %', async ({
+test('admin sets a basic-charge contract’s rebate to 12.5 %, past a rebate typed with two points', async ({
   page,
   asUser,
   openTile,
@@ -165,6 +165,11 @@ test('admin sets a basic-charge contract’s rebate to 12.5 %', async ({
   await info.getByRole('button', { name: '编辑' }).tap()
   const rebate = field(info, '甲方返佣比例').locator('input')
   await expect(rebate).toBeEnabled()
+  await rebate.fill('')
+  await rebate.pressSequentially('1.2.3')
+  await expect(rebate).toHaveValue('1.2.3')
+  await info.getByRole('button', { name: '保存' }).tap()
+  await expectToast('请输入正确的甲方返佣比例')
   await rebate.fill('12.5')
   await page.screenshot({ path: 'test-results/contracts-service-basic-charge.png', fullPage: true })
   await info.getByRole('button', { name: '保存' }).tap()

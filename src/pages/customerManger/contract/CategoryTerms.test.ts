@@ -41,8 +41,8 @@ it('starts a new contract’s terms with their start values, in the kind’s ord
     firstCheckedId: '',
   })
   expect(wrapper.findAll('.van-field__label').map((l) => l.text())).toEqual([
-    '售后服务时长',
     '运维设备类别',
+    '售后服务时长',
     '设备品牌',
     '设备名称',
     '设备型号',

@@ -1,23 +1,21 @@
 // The terms of the kinds that name an equipment category: the category and the kind's inputs in the
 // order the form shows and checks them, with the category's place among them.
 import type { Contract, ContractBody } from '#types'
-import { decimalCheck, isBlank, type Check } from '@/common/checks'
+import { isBlank, type Check } from '@/common/checks'
 import { decimalValue } from '@/common/formats'
-import type { TermField, ViewRow } from './contractFrame'
+import { termCheckList, termRow, type TermField, type ViewRow } from './contractFrame'
 
-/** A term of these kinds; `unfiltered` keeps a number input free of the keystroke filter. */
-export type CategoryKindTerm = TermField & { unfiltered?: boolean }
 export const CATEGORY = 'category' as const
-export type TermEntry = CategoryKindTerm | typeof CATEGORY
+export type TermEntry = TermField | typeof CATEGORY
 
 /** The category's keys among the form's terms: the chosen id as text ("" for none) and its name. */
 export const CATEGORY_ID = 'firstCheckedId'
 export const CATEGORY_NAME = 'sheb_name'
 
 const terms = (entries: readonly TermEntry[]) =>
-  entries.filter((entry): entry is CategoryKindTerm => entry !== CATEGORY)
+  entries.filter((entry): entry is TermField => entry !== CATEGORY)
 const textOf = (value: unknown) => (isBlank(value) ? '' : String(value))
-const numeric = (term: CategoryKindTerm) => term.input !== 'text'
+const numeric = (term: TermField) => term.input !== 'text'
 
 /** A new contract's terms. */
 export function startTerms(entries: readonly TermEntry[]): Record<string, unknown> {
@@ -46,11 +44,7 @@ export function termsOf(entries: readonly TermEntry[], contract: Contract): Reco
 export function termChecks(entries: readonly TermEntry[], values: Record<string, unknown>): Check[] {
   return entries.flatMap((entry): Check[] => {
     if (entry === CATEGORY) return [[textOf(values[CATEGORY_ID]) === '', '请选择设备类别']]
-    const value = values[entry.key]
-    const checks: Check[] = entry.message ? [[value === '', entry.message]] : []
-    if (entry.input === 'decimal' && value !== null && value !== undefined)
-      checks.push(decimalCheck(value as string, entry.label, { message: entry.numberMessage }))
-    return checks
+    return termCheckList([entry], values)
   })
 }
 
@@ -78,7 +72,6 @@ export function termRows(entries: readonly TermEntry[], contract: Contract): Vie
   return entries.map((entry) => {
     if (entry === CATEGORY)
       return { label: '运维设备类别：', text: textOf(contract.capitalTypeName) || '未设置' }
-    const text = textOf(contract[entry.wire])
-    return { label: `${entry.label}：`, text: text ? text + (entry.unit ?? '') : (entry.emptyText ?? '') }
+    return termRow(entry, contract)
   })
 }

@@ -199,10 +199,10 @@ describe("a kind's own terms", () => {
         input: 'decimal',
         message: '请填写初装费用',
         numberMessage: '请填写正确的初装费用',
+        // Checked between the signing date and the start date.
+        place: 'afterSignDate',
       },
     ],
-    // A term checked between the signing date and the start date.
-    arrangeChecks: (p) => [...p.parties, p.name, p.signDate, ...p.terms, p.startDate, p.endDate],
   }
 
   it.each<[unknown, string | undefined, unknown]>([
@@ -225,7 +225,8 @@ describe("a kind's own terms", () => {
     Object.assign(form, { star_time: '' })
     form.terms.fee = ''
     expect(firstFailing(formChecks(fees, form))?.[1]).toBe('请填写初装费用')
-    expect(firstFailing(formChecks({ ...fees, arrangeChecks: undefined }, form))?.[1]).toBe('请选择起始日期')
+    const afterDates = { ...fees, terms: fees.terms!.map((t) => ({ ...t, place: undefined })) }
+    expect(firstFailing(formChecks(afterDates, form))?.[1]).toBe('请选择起始日期')
   })
 
   it('start with their values and come back from a load, null as null', () => {

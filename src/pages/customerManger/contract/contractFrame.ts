@@ -48,6 +48,8 @@ export interface UnitParty {
   messages: { unit: string; sign: string; charge?: string }
   /** The view's text for an empty signer or person in charge (nothing when unset). */
   emptyPerson?: string
+  /** The edit form's text for a signer or person in charge loaded empty (nothing when unset). */
+  emptyPersonInForm?: string
   /** The view's unit name when the record's own is not enough (found in the page's lists). */
   viewName?: (contract: Contract, company: CompanyLists) => string
 }
@@ -62,8 +64,16 @@ export interface TermField {
   placeholder?: string
   /** decimal: digits and one "." (sent as a number); digits: a count; text: as typed. */
   input: 'decimal' | 'digits' | 'text'
+  /** Keystrokes are kept as typed, the number check alone refusing what is no number. */
+  unfiltered?: boolean
+  /** Where the row stands in form and view: right after the signing date, or (by default) after the dates. */
+  place?: TermPlace
+  /** The row carries the required mark. */
+  required?: boolean
   /** Shown after the value in the view, "元", "%". */
   unit?: string
+  /** Shown at the input's right end in the form. */
+  formUnit?: string
   /** The empty check's message; the term is not checked without one. */
   message?: string
   /** The number check's message, for a decimal term. */
@@ -71,6 +81,12 @@ export interface TermField {
   /** The view's text for an empty value. */
   emptyText?: string
 }
+
+export type TermPlace = 'afterSignDate' | 'afterDates'
+
+const placeOf = (term: TermField): TermPlace => term.place ?? 'afterDates'
+export const termsAt = (config: KindConfig, place: TermPlace): TermField[] =>
+  (config.terms ?? []).filter((term) => placeOf(term) === place)
 
 export interface ViewRow {
   label: string
@@ -87,14 +103,15 @@ export interface KindConfig {
   partyA: { label: string; messages: { unit: string; sign: string } }
   /** The platform's parties in the order the form shows and checks them. */
   parties: readonly UnitParty[]
-  /** Inputs of the kind's own, shown after the dates. */
+  /** The signing type's row carries the required mark. */
+  signTypeRequired?: boolean
+  /** Inputs of the kind's own, each shown and checked at its `place`. */
   terms?: readonly TermField[]
-  /** A component of the kind's own for terms the fields above cannot say (v-model of the form's terms). */
+  /** A component of the kind's own for terms the fields above cannot say (v-model of the form's terms),
+   * shown after the dates and the terms placed there. */
   termsComponent?: Component
-  /** Further checks of the kind's own, run after the dates (see `arrangeChecks`), before the date order. */
+  /** Further checks of the kind's own, run after those of the terms, before the date order. */
   termChecks?: (form: ContractFormRecord) => Check[]
-  /** Another order of the chain's parts than parties, name, the three dates, terms. */
-  arrangeChecks?: (parts: CheckParts, form: ContractFormRecord) => Check[]
   /** Further body fields of the kind's own, beside those of `terms`. */
   termBody?: (form: ContractFormRecord) => ContractBody
   /** Fills the kind's own terms from a loaded contract, beside those of `terms`. */
@@ -122,6 +139,9 @@ export interface PartyState {
   chargeIndex: number
   chargeId: Id | ''
   chargeName: string
+  /** The signer and the person in charge are as the record left them (its empty name shown as such). */
+  signFromRecord: boolean
+  chargeFromRecord: boolean
 }
 
 export interface ContractFormRecord {
@@ -151,6 +171,8 @@ export const emptyParty = (): PartyState => ({
   chargeIndex: -1,
   chargeId: '',
   chargeName: '',
+  signFromRecord: false,
+  chargeFromRecord: false,
 })
 
 /** A new contract's form. */
@@ -209,6 +231,8 @@ export function formFromContract(
       chargeIndex: wire.linkId ? positionIn(list, contract[wire.linkId]) : -1,
       chargeId: wire.linkId ? idOf(contract[wire.linkId]) : '',
       chargeName: wire.linkName ? textOf(contract[wire.linkName]) : '',
+      signFromRecord: true,
+      chargeFromRecord: true,
     }
   }
   form.contractName = textOf(contract.contractName)
@@ -225,51 +249,44 @@ export function formFromContract(
   return form
 }
 
-/** The parts of the check chain, which a kind may put in another order. */
-export interface CheckParts {
-  /** Party A's, then each party's: unit, signer, person in charge. */
-  parties: Check[]
-  name: Check
-  signDate: Check
-  startDate: Check
-  endDate: Check
-  /** The checks of `terms`, then `termChecks`. */
-  terms: Check[]
+/** Each term's empty check (with a message) and, for a decimal, its number check right after. */
+export function termCheckList(terms: readonly TermField[], values: Record<string, unknown>): Check[] {
+  const checks: Check[] = []
+  for (const term of terms) {
+    const value = values[term.key]
+    // A term loaded empty and left untouched (null) goes back as it came.
+    if (term.message) checks.push([value === '', term.message])
+    if (term.input === 'decimal' && value !== null && value !== undefined) {
+      const [failed, message] = decimalCheck(value as string, term.label)
+      checks.push([failed, term.numberMessage ?? message])
+    }
+  }
+  return checks
 }
 
-/** The check chain: by default the parties, the name, the three dates, the terms; then the date order. */
+/**
+ * The check chain in the form's order: the parties, the name, the signing date and the terms placed after
+ * it, the start and end dates, the terms after them and the kind's own checks; then the date order.
+ */
 export function formChecks(config: KindConfig, form: ContractFormRecord): Check[] {
-  const parties: Check[] = [
+  const checks: Check[] = [
     [isBlank(form.firstPartyId), config.partyA.messages.unit],
     [isBlank(form.firstPartySignName), config.partyA.messages.sign],
   ]
   for (const party of config.parties) {
     const state = form.parties[party.key] ?? emptyParty()
-    parties.push([isBlank(state.unitId), party.messages.unit], [isBlank(state.signId), party.messages.sign])
-    if (party.messages.charge) parties.push([isBlank(state.chargeId), party.messages.charge])
+    checks.push([isBlank(state.unitId), party.messages.unit], [isBlank(state.signId), party.messages.sign])
+    if (party.messages.charge) checks.push([isBlank(state.chargeId), party.messages.charge])
   }
-  const terms: Check[] = []
-  for (const term of config.terms ?? []) {
-    const value = form.terms[term.key]
-    // A term loaded empty and left untouched (null) goes back as it came.
-    if (term.message) terms.push([value === '', term.message])
-    if (term.input === 'decimal' && value !== null) {
-      const [failed, message] = decimalCheck(value as string, term.label)
-      terms.push([failed, term.numberMessage ?? message])
-    }
-  }
-  terms.push(...(config.termChecks?.(form) ?? []))
-  const parts: CheckParts = {
-    parties,
-    name: [isBlank(form.contractName), '请输入合同名称'],
-    signDate: [isBlank(form.qy_time), '请选择签约日期'],
-    startDate: [isBlank(form.star_time), '请选择起始日期'],
-    endDate: [isBlank(form.end_time), '请选择截止日期'],
-    terms,
-  }
-  const checks = config.arrangeChecks
-    ? config.arrangeChecks(parts, form)
-    : [...parties, parts.name, parts.signDate, parts.startDate, parts.endDate, ...terms]
+  checks.push(
+    [isBlank(form.contractName), '请输入合同名称'],
+    [isBlank(form.qy_time), '请选择签约日期'],
+    ...termCheckList(termsAt(config, 'afterSignDate'), form.terms),
+    [isBlank(form.star_time), '请选择起始日期'],
+    [isBlank(form.end_time), '请选择截止日期'],
+    ...termCheckList(termsAt(config, 'afterDates'), form.terms),
+    ...(config.termChecks?.(form) ?? []),
+  )
   // judgeTime tells the user itself.
   checks.push([() => !judgeTime({ start: form.star_time + DAY_START, end: form.end_time + DAY_END })])
   return checks
@@ -331,6 +348,12 @@ export function saveBody(
 export const stateText = (status: unknown): '' | '有效' | '过期' =>
   isBlank(status) ? '' : String(status).trim() === '0' ? '有效' : '过期'
 
+/** A term's view row: the value and its unit, or the term's empty text. */
+export function termRow(term: TermField, contract: Contract): ViewRow {
+  const text = textOf(contract[term.wire])
+  return { label: `${term.label}：`, text: text ? text + (term.unit ?? '') : (term.emptyText ?? '') }
+}
+
 /** The read-only view's rows of a loaded contract, read from the record alone. */
 export function viewRows(config: KindConfig, contract: Contract, company: CompanyLists): ViewRow[] {
   const value = (field: string | undefined, empty = '') =>
@@ -348,17 +371,16 @@ export function viewRows(config: KindConfig, contract: Contract, company: Compan
     if (party.wire.linkName)
       rows.push({ label: '负责人：', text: value(party.wire.linkName, party.emptyPerson) })
   }
+  const termRows = (place: TermPlace) => termsAt(config, place).map((term) => termRow(term, contract))
   rows.push(
     { label: '合同名称：', text: textOf(contract.contractName) },
     { label: '签约类型：', text: contractSignTypes.text(Number(contract.type) === 1 ? 1 : 0) ?? '' },
     { label: '签约日期：', text: textOf(contract.createTime).slice(0, 10) || emptyDate },
+    ...termRows('afterSignDate'),
     { label: '起始日期：', text: textOf(contract.startDate).slice(0, 10) || emptyDate },
     { label: '截至日期：', text: textOf(contract.endDate).slice(0, 10) || emptyDate },
+    ...termRows('afterDates'),
   )
-  for (const term of config.terms ?? []) {
-    const text = textOf(contract[term.wire])
-    rows.push({ label: `${term.label}：`, text: text ? text + (term.unit ?? '') : (term.emptyText ?? '') })
-  }
   rows.push(...(config.termRows?.(contract, company) ?? []))
   rows.push({ label: '备注：', text: textOf(contract.remark) || '未填写' })
   return rows

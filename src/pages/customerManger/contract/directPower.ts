@@ -1,11 +1,11 @@
 // Electricity purchase-and-sale (kind 1) as a configuration of the contract frame: the buyer as party A, an
-// electricity-sale company as party B, the operating unit as party C, and the terms of saleTerms.ts.
+// electricity-sale company as party B, the operating unit as party C, the deviation share after the signing date and the terms of saleTerms.ts.
 import { kindHeading } from '@/common/codes/contractKinds'
-import type { CheckParts, ContractFormRecord, KindConfig, UnitParty } from './contractFrame'
+import type { KindConfig, TermField, UnitParty } from './contractFrame'
 import DirectPowerTerms from './DirectPowerTerms.vue'
 import { kindPaths } from './kindPaths'
 import {
-  deviationChecks,
+  DEVIATION_LABEL,
   powerCompanyName,
   purchaseChecks,
   saleBody,
@@ -42,17 +42,19 @@ export const OPERATING_PARTY_C: UnitParty = {
   messages: { unit: '请选择运营单位(丙方)', sign: '请选择签约人(丙方)' },
 }
 
-/** The deviation share is checked right after the signing date, the purchase terms after the dates. */
-function saleChain(parts: CheckParts, form: ContractFormRecord) {
-  return [
-    ...parts.parties,
-    parts.name,
-    parts.signDate,
-    ...deviationChecks(form),
-    parts.startDate,
-    parts.endDate,
-    ...purchaseChecks(form),
-  ]
+/** The share of the deviation assessment that party B bears: a bare number, kept as typed. */
+export const DEVIATION: TermField = {
+  key: 'offset',
+  label: DEVIATION_LABEL,
+  wire: 'deviation',
+  start: '0',
+  placeholder: '请输入信息',
+  input: 'decimal',
+  unfiltered: true,
+  place: 'afterSignDate',
+  required: true,
+  message: `请输入${DEVIATION_LABEL}`,
+  numberMessage: `请输入正确的${DEVIATION_LABEL}`,
 }
 
 export const directPower: KindConfig = {
@@ -65,8 +67,9 @@ export const directPower: KindConfig = {
     messages: { unit: '请选择购电企业(甲方)', sign: '请填写甲方签约人名字' },
   },
   parties: [SALE_COMPANY_PARTY_B, OPERATING_PARTY_C],
+  terms: [DEVIATION],
   termsComponent: DirectPowerTerms,
-  arrangeChecks: saleChain,
+  termChecks: purchaseChecks,
   termBody: saleBody,
   termsFrom: saleTermsFrom,
   termRows: saleRows,

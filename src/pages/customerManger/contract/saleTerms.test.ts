@@ -41,6 +41,7 @@ function filled(terms: Record<string, unknown> = {}): ContractFormRecord {
   })
   Object.assign(form.parties.bus!, { unitId: 2, unitName: '成都运营中心', signId: 101, signName: '李明轩' })
   form.terms = {
+    ...form.terms,
     year: '2021',
     cols: [1, 3],
     danjia: '0.41',

@@ -1,6 +1,6 @@
-// The terms of an electricity purchase-and-sale contract (kind 1): the deviation share, the sale year and the
+// The terms of an electricity purchase-and-sale contract (kind 1) after its dates: the sale year and the
 // purchase types with a price and a quantity each, as its form holds, checks and sends them and its view
-// shows them.
+// shows them. The deviation share is a plain term of the kind (directPower.ts).
 import type { Contract, ContractBody } from '#types'
 import { decimalCheck, isBlank, type Check } from '@/common/checks'
 import {
@@ -31,8 +31,6 @@ export const DEVIATION_LABEL = '偏差考核乙方承担'
 
 /** Kind 1's terms in the form, with the values a new contract starts with where the form has none yet. */
 export interface SaleTerms {
-  /** The deviation share: the number 0 until typed. */
-  offset: TermValue
   /** The sale year's digits, "" while none is chosen. */
   year: string
   /** The chosen purchase-type codes, in the table's order. */
@@ -48,7 +46,6 @@ export function saleTerms(terms: Record<string, unknown>): SaleTerms {
     for (const key of [keys.price, keys.num]) inputs[key] = valueOf(terms[key], '')
   return {
     ...inputs,
-    offset: valueOf(terms.offset, 0),
     year: isBlank(terms.year) ? '' : String(terms.year),
     cols: Array.isArray(terms.cols) ? terms.cols.map(Number) : [],
     colText: typeof terms.colText === 'string' ? terms.colText : NO_PURCHASE_TYPE,
@@ -63,16 +60,7 @@ function valueOf(value: unknown, fallback: TermValue): TermValue {
 const chosen = (terms: SaleTerms, row: PurchaseType) => terms.cols.includes(row.code)
 const inputOf = (terms: SaleTerms, key: string) => terms[key] as TermValue
 
-/** The deviation share's checks, which stand right after the signing date. */
-export function deviationChecks(form: ContractFormRecord): Check[] {
-  const { offset } = saleTerms(form.terms)
-  return [
-    [offset === '', `请输入${DEVIATION_LABEL}`],
-    decimalCheck(offset, DEVIATION_LABEL, { message: `请输入正确的${DEVIATION_LABEL}` }),
-  ]
-}
-
-/** The checks after the dates: the sale year, the purchase types and each chosen type's price and quantity. */
+/** The checks of the sale year, the purchase types and each chosen type's price and quantity. */
 export function purchaseChecks(form: ContractFormRecord): Check[] {
   const terms = saleTerms(form.terms)
   const checks: Check[] = [
@@ -100,10 +88,10 @@ export function purchaseChecks(form: ContractFormRecord): Check[] {
 /** A value to send: loaded numbers and null as they came, typed text as its number. */
 const numberOf = (value: TermValue) => (typeof value === 'string' ? decimalValue(value) : value)
 
-/** Kind 1's own body fields: the deviation, the year as text, and a flag, price and quantity per type. */
+/** Kind 1's own body fields: the year as text, and a flag, price and quantity per type. */
 export function saleBody(form: ContractFormRecord): ContractBody {
   const terms = saleTerms(form.terms)
-  const body: ContractBody = { deviation: numberOf(terms.offset), year: terms.year.slice(0, 4) }
+  const body: ContractBody = { year: terms.year.slice(0, 4) }
   for (const row of purchaseTypes.rows) {
     const keys = PRICE_KEYS[row.code]
     const on = chosen(terms, row)
@@ -120,7 +108,6 @@ const loadedValue = (value: unknown): TermValue =>
 /** The terms of a loaded contract: the chosen types in table order, with their prices and quantities. */
 export function saleTermsFrom(contract: Contract): Record<string, unknown> {
   const terms: Record<string, unknown> = {
-    offset: loadedValue(contract.deviation),
     year: isBlank(contract.year) ? '' : String(contract.year),
   }
   const cols: number[] = []
@@ -139,7 +126,6 @@ const shown = (value: unknown, unit: string) => (isBlank(value) ? '未设置' : 
 /** The view's rows of kind 1's terms; a type that is not chosen shows "未设置" for both. */
 export function saleRows(contract: Contract): ViewRow[] {
   const rows: ViewRow[] = [
-    { label: `${DEVIATION_LABEL}：`, text: isBlank(contract.deviation) ? '' : String(contract.deviation) },
     { label: '售电年份：', text: isBlank(contract.year) ? '' : `${String(contract.year)}年` },
     { label: '购电类型：', text: String(saleTermsFrom(contract).colText) },
   ]

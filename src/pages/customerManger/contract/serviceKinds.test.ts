@@ -283,8 +283,8 @@ describe('the view', () => {
   it('of kind 6 lists its rows in the kind’s order', () => {
     expect(Object.keys(rows(6, {})).slice(-9)).toEqual([
       '截至日期：',
-      '售后服务时长：',
       '运维设备类别：',
+      '售后服务时长：',
       '设备品牌：',
       '设备名称：',
       '设备型号：',

@@ -6,7 +6,7 @@ import type { KindConfig, TermField } from './contractFrame'
 import { kindPaths } from './kindPaths'
 import { CATEGORY, termBody, termChecks, termRows, termsOf, type TermEntry } from './categoryTerms'
 import CategoryTerms from './CategoryTerms.vue'
-import { ENERGY_USER, OPERATING_PARTY_B, omPartyC } from './threePartyKinds'
+import { ENERGY_USER, NAMED_OR_UNSET, OPERATING_PARTY_B, omPartyC } from './threePartyKinds'
 
 const own = (code: ContractKindCode) => ({ code, heading: kindHeading(code), ...kindPaths(code) })
 
@@ -18,6 +18,7 @@ const fee = (key: string, label: string, wire: string, start: string, placeholde
   start,
   placeholder,
   input: 'decimal',
+  required: true,
   message: `请填写${label}`,
   numberMessage: `请填写正确的${label}`,
 })
@@ -38,6 +39,7 @@ const text = (key: string, label: string, wire: string): TermField => ({
   start: '',
   placeholder: '请输入',
   input: 'text',
+  required: true,
   message: `请填写${label}`,
 })
 
@@ -67,15 +69,18 @@ const CONSTRUCT = {
 
 export const MAINTENANCE_ENTRIES: TermEntry[] = [CATEGORY, ...FEES]
 
-export const EQUIPMENT_SALES_ENTRIES: TermEntry[] = [
+const SERVICE_TIMES: TermField = {
+  ...fee('serviceTimes', '售后服务时长', 'ofService', '', '单位年'),
+  unit: '年',
+  emptyText: '年',
   // Taken as typed, the number rule refuses what is no number.
-  {
-    ...fee('serviceTimes', '售后服务时长', 'ofService', '', '单位年'),
-    unit: '年',
-    emptyText: '年',
-    unfiltered: true,
-  },
+  unfiltered: true,
+}
+
+/** Kind 6's terms as its form and view show them: the category first. */
+export const EQUIPMENT_SALES_ENTRIES: TermEntry[] = [
   CATEGORY,
+  SERVICE_TIMES,
   text('deviceBrand', '设备品牌', 'capitalBrand'),
   text('deviceName', '设备名称', 'capitalName'),
   text('deviceModel', '设备型号', 'capitalModel'),
@@ -83,17 +88,23 @@ export const EQUIPMENT_SALES_ENTRIES: TermEntry[] = [
   { ...fee('deviceNum', '设备数量', 'capitalNum', '1', '请输入'), input: 'digits' },
   fee('purchasePrice', '采购费用', 'purchase', '0', '请输入'),
 ]
+/** ...checked with the service years before the category. */
+const EQUIPMENT_SALES_CHECKS: TermEntry[] = [
+  SERVICE_TIMES,
+  ...EQUIPMENT_SALES_ENTRIES.filter((entry) => entry !== SERVICE_TIMES),
+]
 
 /** The frame's hooks for terms that it cannot draw itself: the category among them. */
 function categoryKind(
   entries: TermEntry[],
+  checkedIn: TermEntry[] = entries,
 ): Pick<KindConfig, 'termsComponent' | 'termChecks' | 'termBody' | 'termsFrom' | 'termRows'> {
   // The frame's v-model of the terms and its lock come as attributes.
   const terms: FunctionalComponent = (_, { attrs }) =>
     h(CategoryTerms, { ...(attrs as { modelValue: Record<string, unknown> }), entries })
   return {
     termsComponent: markRaw(terms),
-    termChecks: (form) => termChecks(entries, form.terms),
+    termChecks: (form) => termChecks(checkedIn, form.terms),
     termBody: (form) => termBody(entries, form.terms),
     termsFrom: (contract) => termsOf(entries, contract),
     termRows: (contract) => termRows(entries, contract),
@@ -124,14 +135,16 @@ export const serviceKinds: KindConfig[] = [
         start: '0',
         placeholder: '请输入百分比',
         input: 'decimal',
+        // Shown and checked between the signing date and the start date, without the required mark.
+        place: 'afterSignDate',
         unit: '%',
+        formUnit: '%',
         message: '请输入甲方返佣比例',
         numberMessage: '请输入正确的甲方返佣比例',
         emptyText: '%',
       },
     ],
-    // The rebate is checked between the signing date and the start date, where it is shown.
-    arrangeChecks: (p) => [...p.parties, p.name, p.signDate, ...p.terms, p.startDate, p.endDate],
+    signTypeRequired: true,
     emptyDate: '未设置',
   },
   {
@@ -139,7 +152,7 @@ export const serviceKinds: KindConfig[] = [
     form: 'comprehensive',
     view: 'comprehensiveDetails',
     partyA: ENERGY_USER,
-    parties: [OPERATING_PARTY_B, omPartyC(CONSTRUCT, '未设置')],
+    parties: [OPERATING_PARTY_B, omPartyC(CONSTRUCT, NAMED_OR_UNSET)],
     terms: FEES,
   },
   {
@@ -165,6 +178,6 @@ export const serviceKinds: KindConfig[] = [
     view: 'EquipmentSalesDetails',
     partyA: ENERGY_USER,
     parties: [OPERATING_PARTY_B, omPartyC(MAINTENANCE_SIGN)],
-    ...categoryKind(EQUIPMENT_SALES_ENTRIES),
+    ...categoryKind(EQUIPMENT_SALES_ENTRIES, EQUIPMENT_SALES_CHECKS),
   },
 ]

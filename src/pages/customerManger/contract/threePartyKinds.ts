@@ -25,10 +25,18 @@ export const OPERATING_PARTY_B: UnitParty = {
   messages: { unit: '请选择运营单位(乙方)', sign: '请选择签约人(乙方)' },
 }
 
+/** The texts of party C's signer and person in charge when the record holds none, in view and form. */
+export interface EmptyPersonTexts {
+  view: string
+  form: string
+}
+/** Named when empty, "未设置" in the view and "未选择" in the form; without them the names show bare. */
+export const NAMED_OR_UNSET: EmptyPersonTexts = { view: '未设置', form: '未选择' }
+
 /** An O&M unit as party C with its signer and person in charge, under the given field names. */
 export function omPartyC(
   wire: { id: string; name: string; signId: string; signName: string; linkId: string; linkName: string },
-  emptyPerson = '',
+  empty: EmptyPersonTexts = { view: '', form: '' },
 ): UnitParty {
   return {
     key: 'oper',
@@ -37,7 +45,8 @@ export function omPartyC(
     showKey: 'deptName',
     wire,
     messages: { unit: '请选择运维单位(丙方)', sign: '请选择签约人(丙方)', charge: '请选择负责人(丙方)' },
-    emptyPerson,
+    emptyPerson: empty.view,
+    emptyPersonInForm: empty.form,
   }
 }
 
@@ -65,7 +74,7 @@ function threeParty(code: ContractKindCode): KindConfig {
     ...NAMES[code]!,
     heading: kindHeading(code),
     partyA: ENERGY_USER,
-    parties: [OPERATING_PARTY_B, omPartyC(MAINTENANCE_SIGN_UP, '未设置')],
+    parties: [OPERATING_PARTY_B, omPartyC(MAINTENANCE_SIGN_UP, NAMED_OR_UNSET)],
     ...kindPaths(code),
   }
 }
