@@ -193,6 +193,20 @@ describe('the gesture login', () => {
     expect(stack.map((e) => e.def.route)).toEqual(['/pages/tabBar/home/index'])
   })
 
+  it.each([
+    ['the gesture login', '/sys/gestureLogin'],
+    ['the permission request', '/sys/menu/nav'],
+  ])('asks for the pattern again when %s is refused, and a new drawing logs in again', async (_, path) => {
+    replies[path] = { code: 10001, message: '手势登录已锁定' }
+    const screen = await open(1)
+    await screen.draw(STORED)
+    expect(toast).toHaveBeenCalledWith('手势登录已锁定')
+    expect(screen.tip().text()).toBe('请绘制您的手势图案')
+    expect(getItem('userToken')).toBeUndefined()
+    await screen.draw(STORED)
+    expect(requests('/sys/gestureLogin')).toHaveLength(2)
+  })
+
   it('locks the screen after five failures: the sixth drawing, right or not, shows the dialog and logs nothing in', async () => {
     const screen = await open(1)
     await screen.draw(...Array.from({ length: 5 }, () => [8, 7, 6, 3]))

@@ -259,6 +259,25 @@ describe('the messages tab', () => {
     if (opens) expect(top()!.query).toEqual({ id: '107' })
   })
 
+  it('marks and opens an unread early warning once when it is tapped again before the marking answers', async () => {
+    server = (url) => {
+      if (url.pathname.endsWith('/updateMsg')) return undefined
+      return url.searchParams.get('type') === '1' ? pageOf([row(7, 1)], 1, 1) : pageOf([], 0, 0)
+    }
+    const wrapper = await open()
+    await wrapper.findAll('.message-tab')[1]!.trigger('click')
+    await settle()
+    await wrapper.find('.message-row').trigger('click')
+    await wrapper.find('.message-row').trigger('click')
+    await settle()
+    expect(marks()).toEqual([[7]])
+    asked.find((a) => a.url.pathname.endsWith('/updateMsg'))!.answer(ok(null))
+    await settle()
+    expect(
+      stack.filter((e) => e.def.route === '/pages/OperationManger/alarmReport/alarmDetails'),
+    ).toHaveLength(1)
+  })
+
   it('opens an unread system message in the details with the whole row, marking nothing itself', async () => {
     server = (url) => (url.searchParams.get('type') === '2' ? pageOf([row(4, 2)], 1, 1) : pageOf([], 0, 0))
     const wrapper = await open()

@@ -119,4 +119,27 @@ describe('the me tab', () => {
     expect(getItem('userToken')).toBeUndefined()
     expect(stack.at(-1)?.def.route).toBe('/pages/login/login')
   })
+
+  it('asks and logs out once when 退出登录 is tapped again while the logout waits for its answer', async () => {
+    const { wrapper } = await open()
+    let answerLogout = () => {}
+    const answered = vi.mocked(fetch).getMockImplementation()!
+    vi.mocked(fetch).mockImplementation((url, init) =>
+      String(url).endsWith('/loginOut')
+        ? new Promise((resolve) => {
+            calls.push('/loginOut')
+            answerLogout = () => resolve(new Response(JSON.stringify({ code: 10000, data: null })))
+          })
+        : answered(url, init),
+    )
+    await wrapper.find('.exit').trigger('click')
+    answerModal(true)
+    await settle()
+    await wrapper.find('.exit').trigger('click')
+    expect(modalState.visible).toBe(false)
+    answerLogout()
+    await settle()
+    expect(calls.filter((path) => path === '/loginOut')).toHaveLength(1)
+    expect(stack.filter((entry) => entry.def.route === '/pages/login/login')).toHaveLength(1)
+  })
 })
