@@ -148,6 +148,28 @@ describe('the details screen', () => {
     expect(w.find('.screen.active .basic-form').exists()).toBe(false)
     expect(w.find('.screen.active .basic-view').exists()).toBe(true)
   })
+
+  it('brings the form in at its top after 编辑 at the foot of a long view, and the view after 取消', async () => {
+    gateway()
+    const w = await open()
+    const scrolled: Element[] = []
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollIntoView')
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this)
+    }
+    try {
+      await button(w, '编辑')!.trigger('click')
+      await settle()
+      expect(scrolled.map((el) => el.classList.contains('details-tabs'))).toEqual([true])
+      await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true), SLOW)
+      await button(w, '取消')!.trigger('click')
+      await settle()
+      expect(scrolled).toHaveLength(2)
+    } finally {
+      if (own) Object.defineProperty(Element.prototype, 'scrollIntoView', own)
+      else delete (Element.prototype as Partial<Element>).scrollIntoView
+    }
+  })
 })
 
 describe('the basic information view', () => {
