@@ -7,6 +7,7 @@ import type { Custom } from '#types'
 import { toast } from '@/platform/ui'
 import { setItem } from '@/platform/storage'
 import { stack } from '@/platform/navigator'
+import { closeTopOverlay } from '@/platform/overlays'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
 import { failure, fakeGateway, later, type Handler } from '../fakeGateway'
@@ -362,6 +363,13 @@ describe('the basic information form', () => {
     expect(toast).toHaveBeenCalledWith('企业联系人号码不正确')
     expect(popup().style.display).not.toBe('none')
     expect(sentRecord(gw)).toBeUndefined()
+    // The back key closes the popup, not the screen with the form.
+    expect(closeTopOverlay()).toBe(true)
+    await settle()
+    expect(popup()?.style.display ?? 'none').toBe('none')
+    expect(w.find('.screen.active .basic-form').exists()).toBe(true)
+    await w.findAll('.screen.active .basic-contact-edit')[1]!.trigger('click')
+    await settle()
     await type('请输入联系电话', '13800001111')
     await tap('保存')
     expect(JSON.parse(sentRecord(gw)!.linkUser!)[1]).toEqual({
