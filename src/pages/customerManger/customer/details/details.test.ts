@@ -150,7 +150,7 @@ describe('the details screen', () => {
     expect(w.find('.screen.active .basic-view').exists()).toBe(true)
   })
 
-  it('brings the form in at its top after 编辑 at the foot of a long view, and the view after 取消', async () => {
+  it('brings the form in at its top after 编辑 at the foot of a long view, the view after 取消, a tab when chosen', async () => {
     gateway()
     const w = await open()
     const scrolled: Element[] = []
@@ -166,6 +166,9 @@ describe('the details screen', () => {
       await button(w, '取消')!.trigger('click')
       await settle()
       expect(scrolled).toHaveLength(2)
+      await w.findAll('.screen.active .van-tab')[3]!.trigger('click')
+      await settle()
+      expect(scrolled.length).toBeGreaterThan(2)
     } finally {
       if (own) Object.defineProperty(Element.prototype, 'scrollIntoView', own)
       else delete (Element.prototype as Partial<Element>).scrollIntoView
