@@ -97,6 +97,15 @@ test('yunying edits the basic information of an enterprise', async ({
   await form.getByRole('button', { name: '保存' }).tap()
   await expectToast('企业联系人号码不正确')
   await newRow.getByPlaceholder('请输入联系电话').fill('13711112222')
+  // The drop list opens over the boxes below its own.
+  const superior = form.locator('.basic-structure', { hasText: '上属单位' }).locator('.multi-select-field')
+  await superior.evaluate((field) => field.scrollIntoView({ block: 'center' }))
+  await superior.tap()
+  await expect(form.getByRole('listbox')).toBeInViewport({ ratio: 0.95 })
+  const option = form.getByRole('option').nth(3)
+  const superiorName = (await option.textContent())!.trim()
+  await option.tap()
+  await superior.tap()
   await form.getByRole('button', { name: '保存' }).tap()
   await expectToast('修改成功')
 
@@ -106,6 +115,7 @@ test('yunying edits the basic information of an enterprise', async ({
   await expect(row('所属行业：')).toHaveText('农、林、牧、渔业,农业,其他农业')
   await expect(row('所在区域：')).toHaveText('四川省-绵阳市-游仙区')
   await expect(row('赵新：')).toHaveText('13711112222')
+  await expect(row('上属单位：')).toHaveText(superiorName)
 })
 
 test('admin deletes an enterprise and the list no longer has it', async ({

@@ -7,6 +7,7 @@ import type { Custom } from '#types'
 import { toast } from '@/platform/ui'
 import { setItem } from '@/platform/storage'
 import { stack } from '@/platform/navigator'
+import { closeTopOverlay } from '@/platform/overlays'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
 import { failure, fakeGateway, later, type Handler } from '../fakeGateway'
@@ -147,6 +148,31 @@ describe('the details screen', () => {
     await settle()
     expect(w.find('.screen.active .basic-form').exists()).toBe(false)
     expect(w.find('.screen.active .basic-view').exists()).toBe(true)
+  })
+
+  it('brings the form in at its top after 编辑 at the foot of a long view, the view after 取消, a tab when chosen', async () => {
+    gateway()
+    const w = await open()
+    const scrolled: Element[] = []
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollIntoView')
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this)
+    }
+    try {
+      await button(w, '编辑')!.trigger('click')
+      await settle()
+      expect(scrolled.map((el) => el.classList.contains('details-tabs'))).toEqual([true])
+      await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true), SLOW)
+      await button(w, '取消')!.trigger('click')
+      await settle()
+      expect(scrolled).toHaveLength(2)
+      await w.findAll('.screen.active .van-tab')[3]!.trigger('click')
+      await settle()
+      expect(scrolled.length).toBeGreaterThan(2)
+    } finally {
+      if (own) Object.defineProperty(Element.prototype, 'scrollIntoView', own)
+      else delete (Element.prototype as Partial<Element>).scrollIntoView
+    }
   })
 })
 
@@ -340,6 +366,13 @@ describe('the basic information form', () => {
     expect(toast).toHaveBeenCalledWith('企业联系人号码不正确')
     expect(popup().style.display).not.toBe('none')
     expect(sentRecord(gw)).toBeUndefined()
+    // The back key closes the popup, not the screen with the form.
+    expect(closeTopOverlay()).toBe(true)
+    await settle()
+    expect(popup()?.style.display ?? 'none').toBe('none')
+    expect(w.find('.screen.active .basic-form').exists()).toBe(true)
+    await w.findAll('.screen.active .basic-contact-edit')[1]!.trigger('click')
+    await settle()
     await type('请输入联系电话', '13800001111')
     await tap('保存')
     expect(JSON.parse(sentRecord(gw)!.linkUser!)[1]).toEqual({

@@ -6,6 +6,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { toast } from '@/platform/ui'
 import { setItem } from '@/platform/storage'
 import { answerModal, modalState } from '@/platform/modalDialog'
+import { closeTopOverlay } from '@/platform/overlays'
 import { settle } from '@/platform/testing'
 import areaInfo from './areaInfo.vue'
 import organization from './organization.vue'
@@ -136,6 +137,20 @@ describe('the department tree', () => {
     expect(toast).toHaveBeenCalledWith('组织名称不能为空')
     expect(popupShown()).toBe(true)
     expect(gw.calls.filter((s) => s.method !== 'GET')).toEqual([])
+  })
+
+  it('gives the back key to the open popup first, and to the screen once it is closed', async () => {
+    stubGateway({ 'GET /custom/dept/selectDept': success(depts()) })
+    await open()
+    await tapIcon('生产部', '编辑')
+    expect(closeTopOverlay()).toBe(true)
+    await settle()
+    expect(popupShown()).toBe(false)
+    expect(closeTopOverlay()).toBe(false)
+    await tapIcon('生产部', '编辑')
+    expect(popupInput().value).toBe('生产部')
+    await popupButton('取消')
+    expect(closeTopOverlay()).toBe(false)
   })
 
   it('sends the whole tree stripped with the added node, then loads it again', async () => {
