@@ -1,4 +1,5 @@
 // The system's own overlays that are open now (dialogs, sheets): the back key closes the newest first.
+import { onBeforeUnmount, watch } from 'vue'
 const open: (() => void)[] = []
 
 /** Registers an open overlay with the way to close it; the returned function forgets it again. */
@@ -16,4 +17,21 @@ export function closeTopOverlay(): boolean {
   if (!close) return false
   close()
   return true
+}
+
+/**
+ * While `isOpen` holds, the back key closes the overlay (through `close`) and does nothing else: a picker
+ * open over a form must not take the form away with it. For a component's setup.
+ */
+export function closesOnBack(isOpen: () => boolean, close: () => void): void {
+  let forget: (() => void) | undefined
+  watch(
+    isOpen,
+    (open) => {
+      forget?.()
+      forget = open ? trackOverlay(close) : undefined
+    },
+    { immediate: true },
+  )
+  onBeforeUnmount(() => forget?.())
 }

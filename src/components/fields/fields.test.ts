@@ -7,6 +7,7 @@ import MultiChoiceSheet from './MultiChoiceSheet.vue'
 import PickerField from './PickerField.vue'
 import TimeField from './TimeField.vue'
 import YearField from './YearField.vue'
+import { closeTopOverlay } from '@/platform/overlays'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -93,6 +94,25 @@ describe('the wheel fields', () => {
     ['', ''],
   ])('shows the year %j as %j', (modelValue, text) => {
     expect(shown(mount(YearField, { props: { modelValue } }))).toBe(text)
+  })
+})
+
+describe('the back key over an open picker', () => {
+  it.each([
+    ['the wheel picker', PickerField, { modelValue: 0, columns: ['紧急', '一般'] }],
+    ['the date picker', DateField, { modelValue: '2026-03-01' }],
+    ['the date-time picker', DateTimeField, { modelValue: '2026-03-01 08:30:00' }],
+    ['the time picker', TimeField, { modelValue: '08:30' }],
+  ] as const)('closes %s and nothing else', async (_, field, props) => {
+    const wrapper = mount(field as Component, { props, attachTo: document.body })
+    await wrapper.find('.van-field').trigger('click')
+    await flushPromises()
+    expect(document.body.querySelector('.van-picker')).not.toBeNull()
+    expect(closeTopOverlay()).toBe(true)
+    await flushPromises()
+    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
+    // Closed: a second back has nothing of the picker's to close and goes on to the screen.
+    expect(closeTopOverlay()).toBe(false)
   })
 })
 
