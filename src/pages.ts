@@ -1,6 +1,5 @@
 // The screen table: every route with its title and options. A screen is built when its file lies at the
 // route's own path (src/pages/<route>.vue); opening one that is not yet built tells the user so.
-import type { Component } from 'vue'
 import type { ScreenDef, TabDef, TitleButton } from '@/platform/screens'
 import {
   BUSINESS_ROUTE,
@@ -15,11 +14,24 @@ import {
 // The entry screen comes with the app's first load; every other screen loads when first opened.
 import Login from './pages/login/login.vue'
 
-const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/login/login.vue'])
+let filesTable: Promise<void> | undefined
 
-/** The lazily loaded component of the file at the route's own path, if there is one. */
-export function screenFile(route: string): ScreenDef['component'] {
-  return files[`.${route}.vue`]
+/** Attaches every screen's file once the table of files has loaded (a failed load is tried again). */
+function attachFiles(): Promise<void> {
+  filesTable ??= import('./screenFiles').then(
+    ({ screenFile }) => {
+      for (const def of screens) {
+        if (!def.findFile) continue
+        def.component = screenFile(def.route)
+        delete def.findFile
+      }
+    },
+    (error: unknown) => {
+      filesTable = undefined
+      throw error
+    },
+  )
+  return filesTable
 }
 
 const add: TitleButton = { glyph: 'e684', fontSize: '22px', width: '32px' }
@@ -28,7 +40,7 @@ type Options = Omit<ScreenDef, 'route' | 'title'>
 const s = (route: string, title: string, options: Options = {}): ScreenDef => ({
   route,
   title,
-  component: screenFile(route),
+  ...(options.component ? {} : { findFile: attachFiles }),
   ...options,
 })
 const pull = { pullDown: true }

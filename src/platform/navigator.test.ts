@@ -216,6 +216,25 @@ describe('the screen stack', () => {
     expect(nav.stack.map((e) => e.def.route)).toEqual(['/pages/login/login'])
   })
 
+  it('looks up a file on first opening: opens what it found, tells of what it did not, asks once', async () => {
+    const found: ScreenDef = { route: '/pages/found', title: '找到' }
+    const missing: ScreenDef = { route: '/pages/missing', title: '没有' }
+    const lookUp = vi.fn(async () => {
+      found.component = screen('found')
+      delete found.findFile
+      delete missing.findFile
+    })
+    found.findFile = missing.findFile = lookUp
+    await mountShell([...defs, found, missing], tabs, '/pages/login/login')
+    await expect(nav.navigateTo('/pages/missing')).resolves.toBeNull()
+    expect(toast).toHaveBeenCalledWith('「没有」页面尚未开放')
+    await nav.navigateTo('/pages/found?id=2')
+    await settle()
+    expect(nav.stack.map((e) => e.def.route)).toEqual(['/pages/login/login', '/pages/found'])
+    expect(events).toContain('found:load:{"id":"2"}')
+    expect(lookUp).toHaveBeenCalledTimes(1)
+  })
+
   it('replaces the top screen', async () => {
     await mountShell(defs, tabs, '/pages/login/login')
     await nav.navigateTo('/pages/list')

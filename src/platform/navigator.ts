@@ -116,6 +116,8 @@ function pushGuard(): void {
 
 /** Pushes a screen with its query (a route, optionally followed by "?" and the query). */
 export async function navigateTo(url: string): Promise<ScreenEntry | null> {
+  const finding = findFile(url)
+  if (finding) await finding
   return guard(() => {
     const entry = create(url, (def) => !def.isTabBar, '标签页只能切换，不能打开')
     const previous = top()
@@ -127,6 +129,8 @@ export async function navigateTo(url: string): Promise<ScreenEntry | null> {
 
 /** Replaces the top screen. */
 export async function redirectTo(url: string): Promise<ScreenEntry | null> {
+  const finding = findFile(url)
+  if (finding) await finding
   return guard(() => {
     const entry = create(url, (def) => !def.isTabBar, '标签页只能切换，不能打开')
     const previous = stack.pop()
@@ -184,6 +188,8 @@ function popScreens(count: number): void {
 
 /** Shows a tab screen, closing every screen pushed above the tabs. */
 export async function switchTab(route: string): Promise<ScreenEntry | null> {
+  const finding = findFile(route)
+  if (finding) await finding
   const def = findScreen(stripQuery(route))
   if (!def?.isTabBar) return refuse(`不是标签页：${route}`)
   if (!def.component) return refuse(notBuilt(def))
@@ -209,6 +215,8 @@ export async function switchTab(route: string): Promise<ScreenEntry | null> {
 
 /** Closes every screen, the tabs included, and opens one. */
 export async function reLaunch(url: string): Promise<ScreenEntry | null> {
+  const finding = findFile(url)
+  if (finding) await finding
   return guard(() => {
     const entry = create(url, () => true, '')
     while (stack.length) {
@@ -304,6 +312,11 @@ export function withQuery(
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? '' : String(v))}`)
   return parts.length ? `${route}?${parts.join('&')}` : route
+}
+
+/** A screen whose file has not been looked up yet waits for it; any other opening goes on at once. */
+function findFile(url: string): Promise<void> | undefined {
+  return table.get(parseUrl(url).route)?.findFile?.()
 }
 
 function create(url: string, allowed: (def: ScreenDef) => boolean, refusal: string): ScreenEntry {
