@@ -21,6 +21,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    // The browsers the app serves all preload modules themselves.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'happy-dom',
