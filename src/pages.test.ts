@@ -14,14 +14,7 @@ const fileOf = (route: string) => join(src, `${route}.vue`)
 const built = (route: string) => existsSync(fileOf(route))
 
 describe('the screen table', () => {
-  it('comes with the login screen alone and attaches the others once their files are looked up', async () => {
-    expect(screens.filter((def) => def.component).map((def) => def.route)).toEqual(['/pages/login/login'])
-    await Promise.all(screens.map((def) => def.findFile?.()))
-    expect(screens.every((def) => !def.findFile)).toBe(true)
-  })
-
-  it('attaches a component exactly to the routes whose file lies at their own path', async () => {
-    await Promise.all(screens.map((def) => def.findFile?.()))
+  it('attaches a component exactly to the routes whose file lies at their own path', () => {
     const attached = screens.filter((def) => def.component).map((def) => def.route)
     expect(attached).toEqual(screens.map((def) => def.route).filter(built))
     expect(attached).toContain('/pages/login/login')
@@ -29,7 +22,6 @@ describe('the screen table', () => {
 
   it('opens the file at the route', async () => {
     const business = screens.find((def) => def.route === '/pages/tabBar/yw/yw')!
-    await business.findFile?.()
     const loaded = (await business.component!()) as { default: unknown }
     expect(loaded.default).toBe((await import('./pages/tabBar/yw/yw.vue')).default)
   })

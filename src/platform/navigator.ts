@@ -48,9 +48,41 @@ export const tabEntries = shallowReactive(new Map<string, ScreenEntry>())
 export const badges = reactive<Record<number, string>>({})
 export const appVisible = ref(true)
 
-export function installScreens(defs: ScreenDef[], tabDefs: TabDef[]): void {
+/** Loads the rest of the table, when the first screens were installed without it. */
+let loadRest: (() => Promise<ScreenDef[]>) | undefined
+let loadingRest: Promise<void> | undefined
+
+/**
+ * Installs the screen table. Given a way to load the rest of it, an opening of a route the first part
+ * does not hold waits for the whole table (loaded once; a failed load is tried again next time).
+ */
+export function installScreens(
+  defs: ScreenDef[],
+  tabDefs: TabDef[],
+  rest?: () => Promise<ScreenDef[]>,
+): void {
   table = new Map(defs.map((d) => [normalize(d.route), d]))
   tabs.splice(0, tabs.length, ...tabDefs)
+  loadRest = rest
+  loadingRest = undefined
+}
+
+/** The wait for the rest of the table, when the route needs it; none for a route already held. */
+function restFor(url: string): Promise<void> | undefined {
+  const load = loadRest
+  if (!load || table.has(parseUrl(url).route)) return undefined
+  loadingRest ??= load().then(
+    (defs) => {
+      if (loadRest !== load) return
+      for (const def of defs) table.set(normalize(def.route), def)
+      loadRest = undefined
+    },
+    (error: unknown) => {
+      loadingRest = undefined
+      throw error
+    },
+  )
+  return loadingRest
 }
 
 export function findScreen(route: string): ScreenDef | undefined {
@@ -116,7 +148,7 @@ function pushGuard(): void {
 
 /** Pushes a screen with its query (a route, optionally followed by "?" and the query). */
 export async function navigateTo(url: string): Promise<ScreenEntry | null> {
-  const finding = findFile(url)
+  const finding = restFor(url)
   if (finding) await finding
   return guard(() => {
     const entry = create(url, (def) => !def.isTabBar, '标签页只能切换，不能打开')
@@ -129,7 +161,7 @@ export async function navigateTo(url: string): Promise<ScreenEntry | null> {
 
 /** Replaces the top screen. */
 export async function redirectTo(url: string): Promise<ScreenEntry | null> {
-  const finding = findFile(url)
+  const finding = restFor(url)
   if (finding) await finding
   return guard(() => {
     const entry = create(url, (def) => !def.isTabBar, '标签页只能切换，不能打开')
@@ -188,7 +220,7 @@ function popScreens(count: number): void {
 
 /** Shows a tab screen, closing every screen pushed above the tabs. */
 export async function switchTab(route: string): Promise<ScreenEntry | null> {
-  const finding = findFile(route)
+  const finding = restFor(route)
   if (finding) await finding
   const def = findScreen(stripQuery(route))
   if (!def?.isTabBar) return refuse(`不是标签页：${route}`)
@@ -215,7 +247,7 @@ export async function switchTab(route: string): Promise<ScreenEntry | null> {
 
 /** Closes every screen, the tabs included, and opens one. */
 export async function reLaunch(url: string): Promise<ScreenEntry | null> {
-  const finding = findFile(url)
+  const finding = restFor(url)
   if (finding) await finding
   return guard(() => {
     const entry = create(url, () => true, '')
@@ -312,11 +344,6 @@ export function withQuery(
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? '' : String(v))}`)
   return parts.length ? `${route}?${parts.join('&')}` : route
-}
-
-/** A screen whose file has not been looked up yet waits for it; any other opening goes on at once. */
-function findFile(url: string): Promise<void> | undefined {
-  return table.get(parseUrl(url).route)?.findFile?.()
 }
 
 function create(url: string, allowed: (def: ScreenDef) => boolean, refusal: string): ScreenEntry {

@@ -22,8 +22,6 @@ export interface ScreenDef {
   noBounce?: boolean
   /** Attached when the screen is built. */
   component?: () => Promise<Component | { default: Component }>
-  /** Looks the screen's file up and attaches it, before the screen first opens; gone once done. */
-  findFile?: () => Promise<void>
 }
 
 export interface TabDef {
