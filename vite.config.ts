@@ -21,6 +21,11 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    // The browsers the app serves all preload modules themselves.
+    modulePreload: { polyfill: false },
+    // Shared constants (permission codes, storage keys, routes) go into the code that uses them, so a
+    // table of them does not ride with the first load for the sake of one entry.
+    rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
   },
   test: {
     environment: 'happy-dom',

@@ -2,8 +2,7 @@
 import type { $api } from '@/common/api'
 import type { $help } from '@/common/help'
 import type { httpClient } from '@/common/http'
-import type { $getImg } from '@/common/getImg'
-import type { $mqtt } from '@/common/mqtt'
+import type { $getImg, $mqtt } from '@/common/lazyServices'
 import type { modalDialog } from '@/platform/modalDialog'
 
 declare module 'vue' {

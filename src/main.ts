@@ -4,18 +4,18 @@ import { readDeviceModel } from '@/common/deviceModel'
 import { $api } from '@/common/api'
 import { $help } from '@/common/help'
 import { httpClient } from '@/common/http'
-import { $getImg } from '@/common/getImg'
-import { $mqtt } from '@/common/mqtt'
+import { $getImg, $mqtt } from '@/common/lazyServices'
 import { modalDialog } from '@/platform/modalDialog'
 import { installScreens, reLaunch } from '@/platform/navigator'
-import { screens, tabBar } from './pages'
+import { loginScreen, tabBar } from './entryScreens'
 import { LOGIN_ROUTE } from './routes'
 import App from './App.vue'
 import './theme.css'
 
 // Loading the services starts the position reports (a first fix at once).
 startPositionReporting()
-installScreens(screens, tabBar)
+// The rest of the screen table comes with the first screen after the login.
+installScreens([loginScreen], tabBar, () => import('./pages').then(({ screens }) => screens))
 
 const app = createApp(App)
 // Shared elements every screen may place; their code loads with the first screen that does.

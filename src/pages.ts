@@ -1,20 +1,21 @@
 // The screen table: every route with its title and options. A screen is built when its file lies at the
 // route's own path (src/pages/<route>.vue); opening one that is not yet built tells the user so.
 import type { Component } from 'vue'
-import type { ScreenDef, TabDef, TitleButton } from '@/platform/screens'
+import type { ScreenDef, TitleButton } from '@/platform/screens'
 import {
   BUSINESS_ROUTE,
   HOME_ROUTE,
   LOADING_ROUTE,
-  LOGIN_ROUTE,
   MESSAGE_ALARM_ROUTE,
   MESSAGE_DETAILS_ROUTE,
   MESSAGES_ROUTE,
   USER_ROUTE,
 } from './routes'
-// The entry screen comes with the app's first load; every other screen loads when first opened.
-import Login from './pages/login/login.vue'
+import { loginScreen, tabBar } from './entryScreens'
 
+export { tabBar }
+
+// Every screen but the entry one loads when first opened.
 const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/login/login.vue'])
 
 /** The lazily loaded component of the file at the route's own path, if there is one. */
@@ -37,12 +38,7 @@ const tab = { isQuit: true, isTabBar: true, noBounce: true }
 
 export const screens: ScreenDef[] = [
   // Shell
-  s(LOGIN_ROUTE, '', {
-    custom: true,
-    isQuit: true,
-    noBounce: true,
-    component: async () => Login,
-  }),
+  loginScreen,
   s('/pages/login/forget', '找回密码'),
   s('/pages/login/gestureLock', '手势密码'),
   s(LOADING_ROUTE, ''),
@@ -161,11 +157,4 @@ export const screens: ScreenDef[] = [
   s('/pages/systemSettings/energyStructure/addNode', '创建节点'),
   s('/pages/systemSettings/energyStructure/editNode', '编辑节点'),
   s('/pages/systemSettings/energyStructure/meterList', '表计关联', { ...pull, ...still, buttons: [add] }),
-]
-
-export const tabBar: TabDef[] = [
-  { route: HOME_ROUTE, text: '首页', icon: 'wap-home-o' },
-  { route: BUSINESS_ROUTE, text: '业务', icon: 'apps-o' },
-  { route: MESSAGES_ROUTE, text: '信息', icon: 'chat-o' },
-  { route: USER_ROUTE, text: '我的', icon: 'user-o' },
 ]

@@ -10,7 +10,6 @@ import { clearNotices, onPushMessage, setAppBadge, type PushMessage } from '@/pl
 import { switchTab } from '@/platform/navigator'
 import { systemDialog, toast } from '@/platform/ui'
 import { getText } from '@/platform/storage'
-import { $mqtt } from './mqtt'
 import { USER_ID } from './storageKeys'
 import { MESSAGES_ROUTE } from '@/routes'
 
@@ -39,7 +38,8 @@ export function openMessagesOnPush(message: PushMessage): void {
 export async function onAppShow(): Promise<void> {
   const info = await getSystemInfo()
   if (info.platform === 'android') await checkGps()
-  if (getText(USER_ID)) void $mqtt.init()
+  // The push client's code is not on the login screen's path: it loads with a stored session.
+  if (getText(USER_ID)) void import('./mqtt').then(({ $mqtt }) => $mqtt.init())
 }
 
 async function checkGps(): Promise<void> {

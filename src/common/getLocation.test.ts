@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/platform/location', () => ({ getPosition: vi.fn() }))
+vi.mock('@/platform/position', () => ({ getPosition: vi.fn() }))
 vi.mock('./http', async (actual) => ({
   ...(await actual<typeof import('./http')>()),
   httpClient: { post: vi.fn(async () => null) },
 }))
 
-import { getPosition } from '@/platform/location'
+import { getPosition } from '@/platform/position'
 import { setItem } from '@/platform/storage'
 import { httpClient } from './http'
 import { reportPosition } from './getLocation'

@@ -1,5 +1,5 @@
 // Reports the phone's position once a minute while a user is logged in, from the moment this loads.
-import { getPosition } from '@/platform/location'
+import { getPosition } from '@/platform/position'
 import { httpClient, storedToken } from './http'
 
 export const REPORT_EVERY_MS = 60000

@@ -42,7 +42,7 @@ const REFUSED = new Set([4, 5, 134, 135])
 let library: Promise<typeof import('mqtt')> | undefined
 const loadLibrary = () => (library ??= import('mqtt'))
 
-class PushClient {
+export class PushClient {
   client: MqttClient | null = null
   /** Counts the connections asked for: a late callback of an ended one sees it changed. */
   private generation = 0

@@ -7,10 +7,10 @@ import {
   checkAppUpgrade,
   checkAppUpgradeByHand,
   decideUpgrade,
-  isOpenableAddress,
   type AppVersionRow,
   type UpgradePlatform,
 } from './upgrade'
+import { isOpenableAddress } from './upgradeOffer'
 
 vi.mock('@/platform/ui', () => ({
   toast: vi.fn(),

@@ -2,9 +2,12 @@
 // A browser can verify and install no package: it says so and never pretends to have installed one.
 import { appVersion, restartApp } from './app'
 import { getSystemInfo, openAddress } from './device'
-import { downloadFile, releaseDownload, type Download } from './files'
+import type { Download } from './files'
 
 export { restartApp, openAddress }
+
+// The transfer code loads with the first download, not with the check at launch.
+const loadFiles = () => import('./files')
 
 export type PlatformName = 'android' | 'ios' | 'other'
 
@@ -30,7 +33,11 @@ export function canInstallPackages(): boolean {
 export type AppPackage = Download
 
 /** Downloads a package; resolves with the answer's status, fails when no answer comes. */
-export function downloadPackage(url: string, headers: Record<string, string> = {}): Promise<AppPackage> {
+export async function downloadPackage(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<AppPackage> {
+  const { downloadFile } = await loadFiles()
   return downloadFile(url, { headers })
 }
 
@@ -45,5 +52,5 @@ export async function installPackage(_pkg: AppPackage, _options: { force: boolea
 }
 
 export function discardPackage(pkg: AppPackage): void {
-  releaseDownload(pkg)
+  void loadFiles().then(({ releaseDownload }) => releaseDownload(pkg))
 }

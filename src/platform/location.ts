@@ -1,25 +1,9 @@
 // The phone's position (WGS-84, as the browser's geolocation gives it), the location right and the
 // location chooser.
 import { createApp, h } from 'vue'
+import { getPosition, type Position } from './position'
 
-export interface Position {
-  latitude: number
-  longitude: number
-}
-
-export function getPosition(timeout = 60000): Promise<Position> {
-  return new Promise((resolve, reject) => {
-    if (!navigator.geolocation) {
-      reject(new Error('no position service'))
-      return
-    }
-    navigator.geolocation.getCurrentPosition(
-      (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
-      (error) => reject(new Error(error.message)),
-      { enableHighAccuracy: true, timeout, maximumAge: 30000 },
-    )
-  })
-}
+export { getPosition, type Position }
 
 export type LocationRight = 'granted' | 'denied' | 'prompt'
 

@@ -216,6 +216,35 @@ describe('the screen stack', () => {
     expect(nav.stack.map((e) => e.def.route)).toEqual(['/pages/login/login'])
   })
 
+  it('installed with its first screens only, loads the rest of the table once, for a route it lacks', async () => {
+    const [login, ...rest] = defs
+    const loadRest = vi.fn(async () => rest)
+    await mountShell([login!], tabs)
+    nav.installScreens([login!], tabs, loadRest)
+    await nav.reLaunch('/pages/login/login')
+    expect(loadRest).not.toHaveBeenCalled()
+    await expect(nav.navigateTo('/pages/later')).resolves.toBeNull()
+    expect(toast).toHaveBeenCalledWith('「以后」页面尚未开放')
+    await nav.navigateTo('/pages/list?id=2')
+    await settle()
+    expect(nav.stack.map((e) => e.def.route)).toEqual(['/pages/login/login', '/pages/list'])
+    expect(events).toContain('list:load:{"id":"2"}')
+    await expect(nav.navigateTo('/pages/nowhere')).resolves.toBeNull()
+    expect(loadRest).toHaveBeenCalledTimes(1)
+  })
+
+  it('tries the rest of the table again after a failed load', async () => {
+    const [login, ...rest] = defs
+    const loadRest = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(rest)
+    await mountShell([login!], tabs)
+    nav.installScreens([login!], tabs, loadRest)
+    await nav.reLaunch('/pages/login/login')
+    await expect(nav.switchTab('/pages/tabBar/home/index')).rejects.toThrow('offline')
+    expect(nav.stack.map((e) => e.def.route)).toEqual(['/pages/login/login'])
+    await expect(nav.switchTab('/pages/tabBar/home/index')).resolves.not.toBeNull()
+    expect(nav.stack.map((e) => e.def.route)).toEqual(['/pages/tabBar/home/index'])
+  })
+
   it('replaces the top screen', async () => {
     await mountShell(defs, tabs, '/pages/login/login')
     await nav.navigateTo('/pages/list')

@@ -48,9 +48,41 @@ export const tabEntries = shallowReactive(new Map<string, ScreenEntry>())
 export const badges = reactive<Record<number, string>>({})
 export const appVisible = ref(true)
 
-export function installScreens(defs: ScreenDef[], tabDefs: TabDef[]): void {
+/** Loads the rest of the table, when the first screens were installed without it. */
+let loadRest: (() => Promise<ScreenDef[]>) | undefined
+let loadingRest: Promise<void> | undefined
+
+/**
+ * Installs the screen table. Given a way to load the rest of it, an opening of a route the first part
+ * does not hold waits for the whole table (loaded once; a failed load is tried again next time).
+ */
+export function installScreens(
+  defs: ScreenDef[],
+  tabDefs: TabDef[],
+  rest?: () => Promise<ScreenDef[]>,
+): void {
   table = new Map(defs.map((d) => [normalize(d.route), d]))
   tabs.splice(0, tabs.length, ...tabDefs)
+  loadRest = rest
+  loadingRest = undefined
+}
+
+/** The wait for the rest of the table, when the route needs it; none for a route already held. */
+function restFor(url: string): Promise<void> | undefined {
+  const load = loadRest
+  if (!load || table.has(parseUrl(url).route)) return undefined
+  loadingRest ??= load().then(
+    (defs) => {
+      if (loadRest !== load) return
+      for (const def of defs) table.set(normalize(def.route), def)
+      loadRest = undefined
+    },
+    (error: unknown) => {
+      loadingRest = undefined
+      throw error
+    },
+  )
+  return loadingRest
 }
 
 export function findScreen(route: string): ScreenDef | undefined {
@@ -116,6 +148,8 @@ function pushGuard(): void {
 
 /** Pushes a screen with its query (a route, optionally followed by "?" and the query). */
 export async function navigateTo(url: string): Promise<ScreenEntry | null> {
+  const finding = restFor(url)
+  if (finding) await finding
   return guard(() => {
     const entry = create(url, (def) => !def.isTabBar, '标签页只能切换，不能打开')
     const previous = top()
@@ -127,6 +161,8 @@ export async function navigateTo(url: string): Promise<ScreenEntry | null> {
 
 /** Replaces the top screen. */
 export async function redirectTo(url: string): Promise<ScreenEntry | null> {
+  const finding = restFor(url)
+  if (finding) await finding
   return guard(() => {
     const entry = create(url, (def) => !def.isTabBar, '标签页只能切换，不能打开')
     const previous = stack.pop()
@@ -184,6 +220,8 @@ function popScreens(count: number): void {
 
 /** Shows a tab screen, closing every screen pushed above the tabs. */
 export async function switchTab(route: string): Promise<ScreenEntry | null> {
+  const finding = restFor(route)
+  if (finding) await finding
   const def = findScreen(stripQuery(route))
   if (!def?.isTabBar) return refuse(`不是标签页：${route}`)
   if (!def.component) return refuse(notBuilt(def))
@@ -209,6 +247,8 @@ export async function switchTab(route: string): Promise<ScreenEntry | null> {
 
 /** Closes every screen, the tabs included, and opens one. */
 export async function reLaunch(url: string): Promise<ScreenEntry | null> {
+  const finding = restFor(url)
+  if (finding) await finding
   return guard(() => {
     const entry = create(url, () => true, '')
     while (stack.length) {
