@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
+import { addOfKind, fillContractHead, openListed } from './contractSteps'
 import { expect, test, type WorkerGateway } from './fixtures'
 import { drag } from './touch'
 
@@ -90,32 +91,22 @@ test('admin adds a 智慧楼宇 contract with a document, and it heads the list'
 }) => {
   await asUser('admin')
   await openTile('合同档案')
-  await topScreen(LIST).locator('.title-button').tap()
   const info = topScreen(INFO)
-  await info.getByText('签约合同类别：').tap()
-  await pickInWheel(['智慧楼宇'])
-  await expect(info.getByText('智慧楼宇合同信息')).toBeVisible()
+  await addOfKind(topScreen(LIST), info, pickInWheel, '智慧楼宇')
   await info.getByRole('button', { name: '保存' }).tap()
   await expectToast('请选择用能单位(甲方)')
 
-  const row = (label: string) => info.locator('.van-field', { hasText: label })
-  await pickInJPicker(row('用能单位(甲方)').locator('.j-picker-field'), '成都', /成都/)
-  await info.getByPlaceholder('请输入信息').first().fill('张总')
-  await pickInJPicker(row('运营单位(乙方)').locator('.j-picker-field'), '成都运营中心')
-  await row('签约人').nth(1).tap()
-  await pickInWheel(['陈晓燕'])
-  await pickInJPicker(row('运维单位(丙方)').locator('.j-picker-field'), '成都运维一部')
-  await row('签约人').nth(2).tap()
-  await pickInWheel([/.+/])
-  await row('负责人').tap()
-  await pickInWheel([/.+/])
-  await info.getByPlaceholder('请输入信息').nth(1).fill('浏览器新增的楼宇合同')
-  await row('签约日期').tap()
-  await pickDate('2025-03-01')
-  await row('起始日期').tap()
-  await pickDate('2025-03-02')
-  await row('截至日期').tap()
-  await pickDate('2027-03-01')
+  await fillContractHead(
+    info,
+    { pickInWheel, pickInJPicker, pickDate },
+    {
+      first: { label: '用能单位(甲方)', search: '成都', option: /成都/ },
+      second: { label: '运营单位(乙方)', search: '成都运营中心', signer: '陈晓燕' },
+      third: { label: '运维单位(丙方)', search: '成都运维一部', inCharge: true },
+      name: '浏览器新增的楼宇合同',
+      days: ['2025-03-01', '2025-03-02', '2027-03-01'],
+    },
+  )
 
   const chooser = page.waitForEvent('filechooser')
   await info.getByRole('button', { name: '上传' }).tap()
@@ -159,9 +150,7 @@ test('admin edits a kind-9 contract: renames it, and removes a document only by 
   await asUser('admin')
   await openTile('合同档案')
   const list = topScreen(LIST)
-  await list.getByPlaceholder('请输入企业名称查询').tap()
-  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(row.companyName)
-  await list.locator('.card', { hasText: row.identifier }).tap()
+  await openListed(list, row.companyName, row.identifier)
   const info = topScreen(INFO)
   await expect(info.getByText('定制化开发合同信息')).toBeVisible()
   await info.getByRole('button', { name: '编辑' }).tap()
@@ -244,9 +233,7 @@ test('manager reads a service contract without 编辑 or 删除, and may not add
   const list = topScreen(LIST)
   await list.locator('.title-button').tap()
   await expectToast('无权限进行新增合同操作')
-  await list.getByPlaceholder('请输入企业名称查询').tap()
-  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(row.companyName)
-  await list.locator('.card', { hasText: row.identifier }).tap()
+  await openListed(list, row.companyName, row.identifier)
   const info = topScreen(INFO)
   await expect(info.getByText('合同能源管理合同信息')).toBeVisible()
   await expect(info.getByText(row.contractName)).toBeVisible()
@@ -265,9 +252,7 @@ test('admin opens the edit form of a stored contract while the staff request fai
   await asUser('admin')
   await openTile('合同档案')
   const list = topScreen(LIST)
-  await list.getByPlaceholder('请输入企业名称查询').tap()
-  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(row.companyName)
-  await list.locator('.card', { hasText: row.identifier }).tap()
+  await openListed(list, row.companyName, row.identifier)
   const info = topScreen(INFO)
   await expect(info.getByText(row.contractName)).toBeVisible()
 

@@ -1,3 +1,4 @@
+import { fillContractHead, openListed } from './contractSteps'
 import { expect, test, type WorkerGateway } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
@@ -17,10 +18,7 @@ async function sales(gateway: WorkerGateway): Promise<Sale[]> {
 
 /** Finds a contract in the list by its enterprise and opens it. */
 async function openContract(page: Page, list: Locator, contract: Sale): Promise<void> {
-  const search = list.getByPlaceholder('请输入企业名称查询')
-  await search.tap()
-  await search.pressSequentially(contract.companyName)
-  await list.locator('.card', { hasText: contract.identifier }).tap()
+  await openListed(list, contract.companyName, contract.identifier)
   await expect(page.locator(`.screen.active[data-route="${INFO}"]`)).toBeVisible()
 }
 
@@ -48,21 +46,17 @@ test('admin adds a 购售电服务 contract with two purchase types, and its vie
   const input = (label: string) =>
     info.locator('.van-field', { has: page.getByText(label, { exact: true }) }).locator('input')
 
-  await pickInJPicker(row('购电企业(甲方)').locator('.j-picker-field'), '成都', /成都/)
-  await info.getByPlaceholder('请输入信息').first().fill('张总')
-  await pickInJPicker(row('售电企业(乙方)').locator('.j-picker-field'), '蜀能', '四川蜀能售电有限公司')
-  await row('签约人').nth(1).tap()
-  await pickInWheel([/.+/])
-  await pickInJPicker(row('运营单位(丙方)').locator('.j-picker-field'), '成都运营中心')
-  await row('签约人').nth(2).tap()
-  await pickInWheel([/.+/])
-  await input('合同名称').fill('浏览器新增的售电合同')
-  await row('签约日期').tap()
-  await pickDate('2025-03-01')
-  await row('起始日期').tap()
-  await pickDate('2025-03-02')
-  await row('截至日期').tap()
-  await pickDate('2026-03-01')
+  await fillContractHead(
+    info,
+    { pickInWheel, pickInJPicker, pickDate },
+    {
+      first: { label: '购电企业(甲方)', search: '成都', option: /成都/ },
+      second: { label: '售电企业(乙方)', search: '蜀能', option: '四川蜀能售电有限公司', signer: /.+/ },
+      third: { label: '运营单位(丙方)', search: '成都运营中心', inCharge: false },
+      name: '浏览器新增的售电合同',
+      days: ['2025-03-01', '2025-03-02', '2026-03-01'],
+    },
+  )
   await row('售电年份').tap()
   await pickInWheel(['2025年'])
 

@@ -1,3 +1,4 @@
+import { addOfKind, fillContractHead, openListed } from './contractSteps'
 import { expect, test, type WorkerGateway } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
@@ -19,10 +20,7 @@ const shown = (screen: Locator, label: string) =>
 const drawer = (page: Page) => page.locator('.side-drawer')
 
 async function openContract(page: Page, topScreen: (route: string) => Locator, row: Row) {
-  const list = topScreen(LIST)
-  await list.getByPlaceholder('请输入企业名称查询').tap()
-  await list.getByPlaceholder('请输入企业名称查询').pressSequentially(row.contractName.slice(0, 4))
-  await list.locator('.card', { hasText: row.identifier }).tap()
+  await openListed(topScreen(LIST), row.contractName.slice(0, 4), row.identifier)
   const info = topScreen(INFO)
   await expect(info.getByText(row.contractName)).toBeVisible()
   return info
@@ -40,29 +38,20 @@ test('admin adds an intelligent O&M contract on a nested category, past the fee 
 }) => {
   await asUser('admin')
   await openTile('合同档案')
-  await topScreen(LIST).locator('.title-button').tap()
   const info = topScreen(INFO)
-  await info.getByText('签约合同类别：').tap()
-  await pickInWheel(['智能运维'])
-  await expect(info.getByText('智能运维合同信息')).toBeVisible()
+  await addOfKind(topScreen(LIST), info, pickInWheel, '智能运维')
 
-  await pickInJPicker(field(info, '用能单位(甲方)').locator('.j-picker-field'), '成都', /成都/)
-  await info.getByPlaceholder('请输入信息').first().fill('张总')
-  await pickInJPicker(field(info, '运营单位(乙方)').locator('.j-picker-field'), '成都运营中心')
-  await field(info, '签约人').nth(1).tap()
-  await pickInWheel([/.+/])
-  await pickInJPicker(field(info, '运维单位(丙方)').locator('.j-picker-field'), '成都运维一部')
-  await field(info, '签约人').nth(2).tap()
-  await pickInWheel([/.+/])
-  await field(info, '负责人').tap()
-  await pickInWheel([/.+/])
-  await info.getByPlaceholder('请输入信息').nth(1).fill('浏览器新增的运维合同')
-  await field(info, '签约日期').tap()
-  await pickDate('2025-03-01')
-  await field(info, '起始日期').tap()
-  await pickDate('2025-03-02')
-  await field(info, '截至日期').tap()
-  await pickDate('2027-03-01')
+  await fillContractHead(
+    info,
+    { pickInWheel, pickInJPicker, pickDate },
+    {
+      first: { label: '用能单位(甲方)', search: '成都', option: /成都/ },
+      second: { label: '运营单位(乙方)', search: '成都运营中心', signer: /.+/ },
+      third: { label: '运维单位(丙方)', search: '成都运维一部', inCharge: true },
+      name: '浏览器新增的运维合同',
+      days: ['2025-03-01', '2025-03-02', '2027-03-01'],
+    },
+  )
 
   await info.getByRole('button', { name: '保存' }).tap()
   await expectToast('请选择设备类别')

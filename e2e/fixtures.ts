@@ -18,7 +18,7 @@ interface WorkerFixtures {
   sessions: Map<DemoLogin, Record<string, string>>
 }
 
-interface Fixtures {
+export interface Fixtures {
   /** Opens the app logged in as a demo user, on the home tab. */
   asUser(login: DemoLogin): Promise<void>
   /** Taps a tile of the business menu. */

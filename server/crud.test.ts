@@ -4,12 +4,13 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { userOf, type User } from './auth.ts'
+import { userOf } from './auth.ts'
 import { declarePaths } from './crud.ts'
 import { openDb, type Db } from './db.ts'
 import { installFailureAnswer } from './failure.ts'
 import { installPermissionCheck } from './permissions.ts'
 import { Store, type Kind } from './store.ts'
+import { testUser } from './testing.ts'
 
 interface Plan {
   id: number
@@ -25,19 +26,6 @@ let db: Db
 let app: FastifyInstance
 let plans: Kind<Plan>
 
-const user = (userId: number, permissions: string[]): User => ({
-  userId,
-  username: `u${userId}`,
-  userName: `用户${userId}`,
-  role: '',
-  deptType: 3,
-  companyStruct: 4,
-  phone: null,
-  gesture: null,
-  cid: null,
-  permissions,
-})
-
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'jilan-crud-'))
   db = openDb(dir)
@@ -52,7 +40,7 @@ beforeAll(async () => {
   app.decorateRequest('user', null)
   app.addHook('onRequest', async (req) => {
     const [id = '1', codes = ''] = String(req.headers['x-user'] ?? '').split(';')
-    req.user = user(Number(id), codes ? codes.split(',') : [])
+    req.user = testUser(Number(id), codes ? codes.split(',') : [])
   })
   installPermissionCheck(app, '/gateway')
   installFailureAnswer(app, '/gateway')

@@ -10,6 +10,7 @@ import { Failure, installFailureAnswer } from './failure.ts'
 import { installPermissionCheck } from './permissions.ts'
 import { declareStateChange, sameId, StateTable, userIn, WRONG_STATE, type Notice } from './states.ts'
 import { Store, type Kind } from './store.ts'
+import { testUser } from './testing.ts'
 
 interface Job {
   id: number
@@ -18,22 +19,9 @@ interface Job {
   refer?: string
 }
 
-const user = (userId: number, permissions: string[]): User => ({
-  userId,
-  username: `u${userId}`,
-  userName: `用户${userId}`,
-  role: '',
-  deptType: 3,
-  companyStruct: 4,
-  phone: null,
-  gesture: null,
-  cid: null,
-  permissions,
-})
-
-const CHARGE = user(3, ['sheet:acc'])
-const OTHER_ACC = user(4, ['sheet:acc'])
-const EXAMINER = user(2, ['sheet:examine'])
+const CHARGE = testUser(3, ['sheet:acc'])
+const OTHER_ACC = testUser(4, ['sheet:acc'])
+const EXAMINER = testUser(2, ['sheet:examine'])
 
 let dir: string
 let db: Db
@@ -103,7 +91,14 @@ describe('a state change', () => {
     ['refused in the wrong state', 'accept', 9, CHARGE, WRONG_STATE, 9],
     ['refused in the wrong state, for a holder of the code', 'pass', 1, EXAMINER, WRONG_STATE, 1],
     ['refused to another user with the code', 'accept', 1, OTHER_ACC, '暂无权限', 1],
-    ['refused to the charge user without the code', 'accept', 1, user(3, ['sheet:examine']), '暂无权限', 1],
+    [
+      'refused to the charge user without the code',
+      'accept',
+      1,
+      testUser(3, ['sheet:examine']),
+      '暂无权限',
+      1,
+    ],
     ['refused to the charge user without the code', 'pass', 9, CHARGE, '暂无权限', 9],
     ['refused for a record that is not there', 'accept', 5, CHARGE, '记录不存在', 1],
   ])('is %s: %s of job %i', async (_case, action, id, who, refusal, status) => {

@@ -3,8 +3,23 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { buildGateway, type GatewayOptions } from './app.ts'
+import type { User } from './auth.ts'
 
 export const TEST_PASSWORD = 'test-pass-9'
+
+/** A signed-in user of the operations unit holding just these codes. */
+export const testUser = (userId: number, permissions: string[]): User => ({
+  userId,
+  username: `u${userId}`,
+  userName: `用户${userId}`,
+  role: '',
+  deptType: 3,
+  companyStruct: 4,
+  phone: null,
+  gesture: null,
+  cid: null,
+  permissions,
+})
 
 /** The seeded demo users' logins (a test checks them against the seed). */
 export const DEMO_LOGINS = [

@@ -2,7 +2,15 @@ import { appendFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { timingSafeEqual } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
-import { attemptLogin, endSessionsOf, hashPassword, startSession, TOO_MANY_LOGINS, userOf } from '../auth.ts'
+import {
+  attemptLogin,
+  endSessionsOf,
+  hashPassword,
+  startSession,
+  TOO_MANY_LOGINS,
+  userOf,
+  type User,
+} from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { countWrongGesture, gestureRefused } from '../gestureTries.ts'
 import { needs } from '../permissions.ts'
@@ -26,16 +34,8 @@ interface HelpEntry {
   message: string
 }
 
-interface UserRow {
-  userId: number
-  loginName: string
-  userName: string
-  role: string
-  deptType: number
-  companyStruct: number
-  phone: string | null
-  gesture: string | null
-}
+/** The users table's columns that the user centre reads. */
+type UserRow = Omit<User, 'permissions' | 'username' | 'cid'> & { loginName: string }
 
 const field = (body: Query, name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '')
 

@@ -4,6 +4,7 @@ import { kindHeading } from '@/common/codes/contractKinds'
 import type { KindConfig, TermField, UnitParty } from './contractFrame'
 import DirectPowerTerms from './DirectPowerTerms.vue'
 import { kindPaths } from './kindPaths'
+import { operatingParty } from './threePartyKinds'
 import {
   DEVIATION_LABEL,
   powerCompanyName,
@@ -26,20 +27,6 @@ export const SALE_COMPANY_PARTY_B: UnitParty = {
   },
   messages: { unit: '请选择售电企业(乙方)', sign: '请选择签约人(乙方)' },
   viewName: powerCompanyName,
-}
-
-export const OPERATING_PARTY_C: UnitParty = {
-  key: 'bus',
-  label: '运营单位(丙方)',
-  options: 'businessList',
-  showKey: 'deptName',
-  wire: {
-    id: 'operationCompanyId',
-    name: 'operationCompanyName',
-    signId: 'operationSignUpUserId',
-    signName: 'operationSignUpUserName',
-  },
-  messages: { unit: '请选择运营单位(丙方)', sign: '请选择签约人(丙方)' },
 }
 
 /** The share of the deviation assessment that party B bears: a bare number, kept as typed. */
@@ -66,7 +53,7 @@ export const directPower: KindConfig = {
     label: '购电企业(甲方)',
     messages: { unit: '请选择购电企业(甲方)', sign: '请填写甲方签约人名字' },
   },
-  parties: [SALE_COMPANY_PARTY_B, OPERATING_PARTY_C],
+  parties: [SALE_COMPANY_PARTY_B, operatingParty('丙方')],
   terms: [DEVIATION],
   termsComponent: DirectPowerTerms,
   termChecks: purchaseChecks,

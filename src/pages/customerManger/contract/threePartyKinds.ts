@@ -10,10 +10,10 @@ export const ENERGY_USER = {
   messages: { unit: '请选择用能单位(甲方)', sign: '请填写用能单位(甲方)签约人名字' },
 }
 
-/** An operating unit as party B: the contract's `operation*` fields. */
-export const OPERATING_PARTY_B: UnitParty = {
+/** An operating unit as party B or C: the contract's `operation*` fields. */
+export const operatingParty = (side: '乙方' | '丙方'): UnitParty => ({
   key: 'bus',
-  label: '运营单位(乙方)',
+  label: `运营单位(${side})`,
   options: 'businessList',
   showKey: 'deptName',
   wire: {
@@ -22,8 +22,9 @@ export const OPERATING_PARTY_B: UnitParty = {
     signId: 'operationSignUpUserId',
     signName: 'operationSignUpUserName',
   },
-  messages: { unit: '请选择运营单位(乙方)', sign: '请选择签约人(乙方)' },
-}
+  messages: { unit: `请选择运营单位(${side})`, sign: `请选择签约人(${side})` },
+})
+export const OPERATING_PARTY_B = operatingParty('乙方')
 
 /** The texts of party C's signer and person in charge when the record holds none, in view and form. */
 export interface EmptyPersonTexts {

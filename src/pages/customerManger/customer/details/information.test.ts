@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 vi.mock('@/platform/navigator', async (original) => ({
@@ -6,41 +6,23 @@ vi.mock('@/platform/navigator', async (original) => ({
   navigateBack: vi.fn(),
 }))
 
-import { mount, type VueWrapper } from '@vue/test-utils'
 import { toast } from '@/platform/ui'
 import { navigateBack } from '@/platform/navigator'
 import { answerModal, modalState } from '@/platform/modalDialog'
 import { setItem } from '@/platform/storage'
 import { settle } from '@/platform/testing'
-import { useSeededGateway } from '@/testing/seededGateway'
+import { useCustomerTab } from '@/testing/customerTab'
 import information from './information.vue'
 import informationDetails from './informationDetails.vue'
 
-const gateway = useSeededGateway()
+const tab = useCustomerTab()
+const { gateway, open, button } = tab
 // Seeded: every second enterprise has its comprehensive record, enterprise 1 none.
 const WITHOUT = '1'
 const WITH = '2'
 
-let wrapper: VueWrapper
-beforeEach(async () => {
-  localStorage.clear()
-  vi.mocked(toast).mockClear()
-  vi.mocked(navigateBack).mockClear()
-  await gateway.signIn('yunying')
-})
-afterEach(() => {
-  wrapper?.unmount()
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
-
-async function open(part: typeof information, customId: string) {
-  wrapper = mount(part, { props: { customId }, attachTo: document.body })
-  await settle()
-}
-const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)
 const value = (label: string) =>
-  wrapper
+  tab.wrapper
     .findAll('.info-row')
     .find((l) => l.get('.info-row-label').text() === label)
     ?.get('.info-row-value')
@@ -66,14 +48,14 @@ describe('the comprehensive information form', () => {
       cause: '--',
     })
     expect(toast).toHaveBeenCalledWith('修改成功')
-    await vi.waitFor(() => expect(wrapper.emitted('editFlag')).toEqual([[0]]))
+    await vi.waitFor(() => expect(tab.wrapper.emitted('editFlag')).toEqual([[0]]))
     expect(await stored(WITHOUT)).toMatchObject({ intelligence: 2, havePlatform: false, fireFailure: 0 })
   })
 
   it('fills the form from the stored record and sends the leading whole number typed', async () => {
     const record = await stored(WITH)
     await open(information, WITH)
-    const workshop = wrapper.get<HTMLInputElement>('input[name=workshop]')
+    const workshop = tab.wrapper.get<HTMLInputElement>('input[name=workshop]')
     expect(workshop.element.value).toBe(String(record.workshop))
     await workshop.setValue('12.7')
     await button('保存')!.trigger('click')
@@ -89,12 +71,12 @@ describe('the comprehensive information form', () => {
   it('ticks OA and MES for the scores 45, 60 and 40', async () => {
     await open(information, WITHOUT)
     for (const name of ['OA', 'MES']) {
-      await wrapper
+      await tab.wrapper
         .findAll('.van-checkbox')
         .find((c) => c.text() === name)!
         .trigger('click')
     }
-    const score = (name: string) => wrapper.get<HTMLInputElement>(`input[name=${name}]`).element.value
+    const score = (name: string) => tab.wrapper.get<HTMLInputElement>(`input[name=${name}]`).element.value
     expect([score('factoryScore'), score('workNetScore'), score('mixedScore')]).toEqual(['45', '60', '40'])
   })
 
@@ -104,7 +86,7 @@ describe('the comprehensive information form', () => {
   ])('after %s says so and cannot save', async (_, reply) => {
     gateway.answer('GET /custom/otherInfo/selectInformation', reply)
     await open(information, WITH)
-    expect(wrapper.text()).toContain('综合信息未能读取，暂不能保存')
+    expect(tab.wrapper.text()).toContain('综合信息未能读取，暂不能保存')
     expect(button('保存')!.attributes('disabled')).toBeDefined()
     await button('保存')!.trigger('click')
     await settle()
@@ -117,17 +99,17 @@ describe('the comprehensive information form', () => {
   ])('takes %s for a record not stored yet', async (_, data) => {
     gateway.answer('GET /custom/otherInfo/selectInformation', { code: 10000, message: 'success', data })
     await open(information, WITH)
-    expect(wrapper.text()).not.toContain('暂不能保存')
-    expect(wrapper.get<HTMLInputElement>('input[name=caseRepair]').element.value).toBe('--')
+    expect(tab.wrapper.text()).not.toContain('暂不能保存')
+    expect(tab.wrapper.get<HTMLInputElement>('input[name=caseRepair]').element.value).toBe('--')
     expect(button('保存')!.attributes('disabled')).toBeUndefined()
   })
 
   it('offers only 取消 without company:update', async () => {
     setItem('mybtn', ['company:list', 'company:del'])
     await open(information, WITH)
-    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['取消'])
+    expect(tab.wrapper.findAll('button').map((b) => b.text())).toEqual(['取消'])
     await button('取消')!.trigger('click')
-    expect(wrapper.emitted('editFlag')).toEqual([[0]])
+    expect(tab.wrapper.emitted('editFlag')).toEqual([[0]])
   })
 })
 
@@ -138,13 +120,13 @@ describe('the comprehensive information view', () => {
     expect(value('车间数：')).toBe(String(record.workshop))
     expect(value('主要产品：')).toBe(record.product)
     await button('编辑')!.trigger('click')
-    expect(wrapper.emitted('editFlag')).toEqual([[1]])
+    expect(tab.wrapper.emitted('editFlag')).toEqual([[1]])
   })
 
   it('states nothing after a failed read', async () => {
     gateway.answer('GET /custom/otherInfo/selectInformation', 'no answer')
     await open(informationDetails, WITH)
-    expect(new Set(wrapper.findAll('.info-row-value').map((v) => v.text()))).toEqual(new Set(['未设置']))
+    expect(new Set(tab.wrapper.findAll('.info-row-value').map((v) => v.text()))).toEqual(new Set(['未设置']))
   })
 
   it.each([
@@ -158,7 +140,7 @@ describe('the comprehensive information view', () => {
   ])('with the codes %j offers %j', async (codes, buttons) => {
     setItem('mybtn', codes)
     await open(informationDetails, WITH)
-    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(buttons)
+    expect(tab.wrapper.findAll('button').map((b) => b.text())).toEqual(buttons)
   })
 
   it('deletes after the question and goes back 1500 ms after 删除成功', async () => {

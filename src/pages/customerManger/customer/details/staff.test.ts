@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 vi.mock('@/platform/navigator', async (original) => ({
@@ -6,39 +6,21 @@ vi.mock('@/platform/navigator', async (original) => ({
   navigateBack: vi.fn(),
 }))
 
-import { mount, type VueWrapper } from '@vue/test-utils'
 import { toast } from '@/platform/ui'
 import { navigateBack } from '@/platform/navigator'
 import { answerModal, modalState } from '@/platform/modalDialog'
 import { settle } from '@/platform/testing'
-import { useSeededGateway } from '@/testing/seededGateway'
+import { useCustomerTab } from '@/testing/customerTab'
 import staff from './staff.vue'
 import staffDetails from './staffDetails.vue'
 
-const gateway = useSeededGateway()
+const tab = useCustomerTab()
+const { gateway, open, button } = tab
 // Seeded: a staff record for every third enterprise from 2; none for 1.
 const WITHOUT = '1'
 const WITH = '2'
 
-let wrapper: VueWrapper
-beforeEach(async () => {
-  localStorage.clear()
-  vi.mocked(toast).mockClear()
-  vi.mocked(navigateBack).mockClear()
-  await gateway.signIn('yunying')
-})
-afterEach(() => {
-  wrapper?.unmount()
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
-
-async function open(part: typeof staff, customId: string) {
-  wrapper = mount(part, { props: { customId }, attachTo: document.body })
-  await settle()
-}
-const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)
-const kind = (name: string) => wrapper.findAll('.van-checkbox').find((c) => c.text() === name)!
+const kind = (name: string) => tab.wrapper.findAll('.van-checkbox').find((c) => c.text() === name)!
 const stored = async (companyId: string) => {
   const token = await gateway.gateway.login('yunying')
   return (await gateway.gateway.call('GET', `/custom/getCompanyDemand?companyId=${companyId}`, { token }))
@@ -48,7 +30,7 @@ const stored = async (companyId: string) => {
 describe('the staff form', () => {
   it('keeps the digits of what is typed', async () => {
     await open(staff, WITHOUT)
-    const total = wrapper.get<HTMLInputElement>('input[name=totalStaff]')
+    const total = tab.wrapper.get<HTMLInputElement>('input[name=totalStaff]')
     await total.setValue('12a3')
     expect(total.element.value).toBe('123')
   })
@@ -65,8 +47,8 @@ describe('the staff form', () => {
     )
     expect(sent!.body).toEqual({ id: 0, companyId: WITHOUT, ...counts, mainDemand: '' })
     expect(toast).toHaveBeenCalledWith('保存成功')
-    expect(wrapper.get('input[name=manager]').attributes('disabled')).toBeDefined()
-    await vi.waitFor(() => expect(wrapper.emitted('editFlag')).toEqual([[0]]))
+    expect(tab.wrapper.get('input[name=manager]').attributes('disabled')).toBeDefined()
+    await vi.waitFor(() => expect(tab.wrapper.emitted('editFlag')).toEqual([[0]]))
     expect(await stored(WITHOUT)).toMatchObject({ totalStaff: 0, mainDemand: '' })
   })
 
@@ -79,7 +61,7 @@ describe('the staff form', () => {
     })
     await open(staff, WITH)
     const ticked = () =>
-      wrapper
+      tab.wrapper
         .findAll('.van-checkbox')
         .filter((c) => c.find('.van-checkbox__icon--checked').exists())
         .map((c) => c.text())
@@ -99,7 +81,7 @@ describe('the staff form', () => {
   ])('after %s says so and cannot save', async (_, reply) => {
     gateway.answer('GET /custom/getCompanyDemand', reply)
     await open(staff, WITH)
-    expect(wrapper.text()).toContain('员工信息未能读取，暂不能保存')
+    expect(tab.wrapper.text()).toContain('员工信息未能读取，暂不能保存')
     await button('保存')!.trigger('click')
     await settle()
     expect(gateway.calls.filter((c) => c.method !== 'GET')).toEqual([])
@@ -108,7 +90,7 @@ describe('the staff form', () => {
 
 describe('the staff view', () => {
   const value = (label: string) =>
-    wrapper
+    tab.wrapper
       .findAll('.info-row')
       .find((l) => l.get('.info-row-label').text() === label)
       ?.get('.info-row-value')
