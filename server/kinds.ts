@@ -14,4 +14,13 @@ export const KINDS = {
   powerCompany: { name: 'powerCompany', order: 'id' },
   contractOld: { name: 'contractOld', order: 'id' },
   capitalCategory: { name: 'capitalCategory', order: 'id' },
+  worksheet: { name: 'worksheet', filters: { status: 'in' }, order: 'id desc' },
+  workLog: { name: 'workLog', filters: { sheetId: 'exact' } },
+  // One of each per work order, under the order's id.
+  workExamine: { name: 'workExamine', id: 'worksheetId' },
+  workSheetChange: { name: 'workSheetChange', id: 'worksheetId' },
+  workAppraise: { name: 'workAppraise', id: 'worksheetId' },
+  referWork: { name: 'referWork', id: 'worksheetId' },
+  subRecord: { name: 'subRecord', filters: { sheetId: 'exact' }, order: 'id' },
+  insplan: { name: 'insplan', filters: { companyId: 'exact' }, order: 'id' },
 } satisfies Record<string, KindDef>
