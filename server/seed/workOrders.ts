@@ -1,9 +1,9 @@
 // Demo work orders in every status, with their logs, delay requests, transfers, submissions, evaluations
 // and construction records, and a few inspection plans that orders of kind 2 link. A generator seed of
 // their own keeps the other records as they were.
-import { readFileSync, writeFileSync } from 'node:fs'
+import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { crc32, deflateSync } from 'node:zlib'
 import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
@@ -81,7 +81,34 @@ function storedFile(db: Db, storage: SeedStorage, r: Random, ext: string, conten
   return storage.prefix + name
 }
 
-const PICTURE = fileURLToPath(new URL('../../public/static/pic2.png', import.meta.url))
+/** A small picture of one colour, as a PNG. */
+export function png(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
+    const head = Buffer.alloc(4)
+    head.writeUInt32BE(data.length)
+    const tail = Buffer.alloc(4)
+    tail.writeUInt32BE(crc32(body))
+    return Buffer.concat([head, body, tail])
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  const line = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
+  ])
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => line)))
+  const signature = Buffer.from('89504e470d0a1a0a', 'hex')
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
 // The smallest MP4 head: a file type box, enough for the storage to keep it as a video.
 const VIDEO = Buffer.from('0000001866747970' + '69736f6d' + '00000200' + '69736f6d' + '6d703432', 'hex')
 
@@ -120,7 +147,12 @@ export function seedWorkOrders(
       })
 
   const file = (ext: string, content: Buffer) => (storage ? storedFile(db, storage, r, ext, content) : '')
-  const picture = () => (storage ? file('png', readFileSync(PICTURE)) : '')
+  const COLOURS: [number, number, number][] = [
+    [0, 204, 153],
+    [60, 140, 255],
+    [255, 153, 0],
+  ]
+  const picture = () => (storage ? file('png', png(96, 96, r.pick(COLOURS))) : '')
   const attachments = (items: { name: string; url: string }[]) =>
     JSON.stringify(items.filter((i) => i.url).map((i, n) => ({ ...i, uid: 1750000000000 + n })))
 
