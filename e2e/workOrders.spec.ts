@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { OWN_ORDERS } from '../server/seed/workOrders.ts'
-import { expect, test } from './fixtures'
+import { expect, test, type DemoLogin, type Fixtures } from './fixtures'
 
 const LIST = '/pages/OperationManger/workOrder/workOrder'
 const DETAILS = '/pages/OperationManger/workOrder/details'
@@ -13,6 +13,17 @@ const tabNamed = (screen: Locator, name: string) =>
 const confirmModal = (page: Page) => page.locator('.modal').getByRole('button', { name: '确定' }).tap()
 const popup = (page: Page, title: string) =>
   page.locator('.form-popup').filter({ has: page.locator('.form-popup-title', { hasText: title }) })
+type Moves = Pick<Fixtures, 'asUser' | 'openTile' | 'topScreen'>
+
+/** Signs in, opens 工单管理 and its tab. */
+async function openOrders({ asUser, openTile, topScreen }: Moves, login: DemoLogin, tab?: string) {
+  await asUser(login)
+  await openTile('工单管理')
+  const list = topScreen(LIST)
+  if (tab) await tabNamed(list, tab).tap()
+  return list
+}
+
 type Upload = { name: string; mimeType: string; buffer: Buffer }
 
 async function chooseFiles(page: Page, tap: () => Promise<void>, files: Upload[]) {
@@ -36,10 +47,7 @@ test('the flow: accepted, started, submitted with a picture and passed', async (
   page,
 }) => {
   const { id } = OWN_ORDERS.flow
-  await asUser('yunwei')
-  await openTile('工单管理')
-  const list = topScreen(LIST)
-  await tabNamed(list, '待接单').tap()
+  const list = await openOrders({ asUser, openTile, topScreen }, 'yunwei', '待接单')
   await card(list, id).getByRole('button', { name: '接受' }).tap()
   await confirmModal(page)
   await expectToast('接单成功')
@@ -80,10 +88,7 @@ test('reasons: a refusal asks its reason and moves the card to 待分配', async
   page,
 }) => {
   const { id } = OWN_ORDERS.reasons
-  await asUser('yunwei')
-  await openTile('工单管理')
-  const list = topScreen(LIST)
-  await tabNamed(list, '待接单').tap()
+  const list = await openOrders({ asUser, openTile, topScreen }, 'yunwei', '待接单')
   await card(list, id).getByRole('button', { name: '拒绝' }).tap()
   const reason = popup(page, '拒绝接受工单')
   await reason.getByRole('button', { name: '提交' }).tap()
@@ -106,10 +111,7 @@ test('dispatch and transfer: admin assigns, yunwei hands an order to yunweiyg, w
   page,
 }) => {
   await test.step('admin assigns an order of unit 4', async () => {
-    await asUser('admin')
-    await openTile('工单管理')
-    const list = topScreen(LIST)
-    await tabNamed(list, '待分配').tap()
+    const list = await openOrders({ asUser, openTile, topScreen }, 'admin', '待分配')
     await card(list, OWN_ORDERS.dispatch.id).getByRole('button', { name: '分配' }).tap()
     const form = popup(page, '工单分配')
     await form.getByRole('button', { name: '确定' }).tap()
@@ -123,10 +125,7 @@ test('dispatch and transfer: admin assigns, yunwei hands an order to yunweiyg, w
 
   const { id } = OWN_ORDERS.transfer
   await test.step('yunwei asks to transfer an order under way', async () => {
-    await asUser('yunwei')
-    await openTile('工单管理')
-    const list = topScreen(LIST)
-    await tabNamed(list, '施工中').tap()
+    const list = await openOrders({ asUser, openTile, topScreen }, 'yunwei', '施工中')
     await card(list, id).getByRole('button', { name: '转移工单' }).tap()
     const form = popup(page, '工单转移申请')
     await expect(form.locator('input')).toHaveValue('张伟')
@@ -139,10 +138,7 @@ test('dispatch and transfer: admin assigns, yunwei hands an order to yunweiyg, w
   })
 
   await test.step('yunweiyg finds it waiting and agrees', async () => {
-    await asUser('yunweiyg')
-    await openTile('工单管理')
-    const list = topScreen(LIST)
-    await tabNamed(list, '转单待接收').tap()
+    const list = await openOrders({ asUser, openTile, topScreen }, 'yunweiyg', '转单待接收')
     await expect(card(list, id)).toContainText('工单转移')
     await card(list, id).getByRole('button', { name: '同意转单' }).tap()
     await confirmModal(page)
@@ -161,10 +157,7 @@ test('records: a record with a picture and a video, played full screen', async (
   page,
 }) => {
   const { id } = OWN_ORDERS.records
-  await asUser('yunwei')
-  await openTile('工单管理')
-  const list = topScreen(LIST)
-  await tabNamed(list, '施工中').tap()
+  const list = await openOrders({ asUser, openTile, topScreen }, 'yunwei', '施工中')
   await card(list, id).tap()
   const details = topScreen(DETAILS)
   await details.getByRole('button', { name: '添加施工记录' }).tap()

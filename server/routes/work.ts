@@ -8,21 +8,7 @@ import { holdsAny, needs, NO_RIGHT } from '../permissions.ts'
 import { declareStateChange, sameId, StateTable, userIn, WRONG_STATE, type ChangeContext } from '../states.ts'
 import { pageOf, text, type Query, type Rec } from '../store.ts'
 import { dateTime } from '../time.ts'
-
-/** A stored work order: the fields the app reads, and the status it held before a pending request. */
-export type Sheet = Rec & {
-  id: number | string
-  status: number
-  chargeUserId: number | string
-  chargeUser: string
-  constructionMemberId: string
-  constructionMember: string
-  companyStruct: number | string
-  dispatching: number | string
-  completedTime: string
-  /** Kept by a transfer and a cancellation request; their refusals give it back. */
-  statusBefore?: number
-}
+import { workKinds, type Sheet } from '../workKinds.ts'
 
 /** The fields a distribution writes, as the edit form does; id, number, source and states stay the server's. */
 export const EDITABLE_FIELDS = [
@@ -82,13 +68,7 @@ const who = (user: User) => user.userName
 
 export async function workRoutes(app: FastifyInstance): Promise<void> {
   const { store } = app
-  const sheets = store.kind<Sheet>(KINDS.worksheet)
-  const logs = store.kind(KINDS.workLog)
-  const examines = store.kind(KINDS.workExamine)
-  const transfers = store.kind(KINDS.workSheetChange)
-  const appraises = store.kind(KINDS.workAppraise)
-  const referWorks = store.kind(KINDS.referWork)
-  const records = store.kind(KINDS.subRecord)
+  const { sheets, logs, examines, transfers, appraises, referWorks, records } = workKinds(store)
   const staff = store.kind(KINDS.staff)
 
   const pendingTransfer = (sheet: Sheet) => transfers.get(sheet.id) ?? null

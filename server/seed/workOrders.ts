@@ -8,6 +8,7 @@ import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { dateTime } from '../time.ts'
+import { workKinds } from '../workKinds.ts'
 import { pdf, type SeedStorage } from './businessRecords.ts'
 import { random, type Random } from './random.ts'
 import { unitStaff, type StaffMember } from './staff.ts'
@@ -119,13 +120,7 @@ export function seedWorkOrders(
   storage: SeedStorage | undefined,
 ): void {
   const r = random(SEED)
-  const sheets = store.kind(KINDS.worksheet)
-  const logs = store.kind(KINDS.workLog)
-  const examines = store.kind(KINDS.workExamine)
-  const transfers = store.kind(KINDS.workSheetChange)
-  const appraises = store.kind(KINDS.workAppraise)
-  const referWorks = store.kind(KINDS.referWork)
-  const records = store.kind(KINDS.subRecord)
+  const { sheets, logs, examines, transfers, appraises, referWorks, records } = workKinds(store)
   const plans = store.kind(KINDS.insplan)
   const contracts = store.kind(KINDS.contract).all()
   const staff = unitStaff()

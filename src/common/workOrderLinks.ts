@@ -2,7 +2,7 @@
 // chosen position per kind. A form turns a stored link into a choice (`defountForm`) and back (`getexplain`).
 import { reactive } from 'vue'
 import type { Id } from '#types'
-import { ERROR, FAILED } from './http'
+import { ERROR, orError, type Result } from './http'
 import { isLinkKind, type LinkKind } from './codes/workOrders'
 import { findByCompanyId } from '@/services/contract'
 import { alarmsOf, capitalsOf, insplansOf } from '@/services/work'
@@ -17,7 +17,7 @@ export const LINK_FIELDS: Record<LinkKind, { shown: keyof LinkEntry; value: keyo
   4: { shown: 'name', value: 'id' },
 }
 
-const LOADERS: Record<LinkKind, (companyId: Id) => Promise<LinkEntry[] | null | undefined | typeof ERROR>> = {
+const LOADERS: Record<LinkKind, (companyId: Id) => Result<LinkEntry[] | null | undefined>> = {
   1: findByCompanyId,
   2: insplansOf,
   3: alarmsOf,
@@ -49,13 +49,7 @@ export async function defountForm(
 ): Promise<boolean> {
   if (!isLinkKind(type)) return true
   const kind = Number(type) as LinkKind
-  let answer: Awaited<ReturnType<(typeof LOADERS)[LinkKind]>>
-  try {
-    answer = await LOADERS[kind](companyId)
-  } catch (error) {
-    if (error === FAILED) return false
-    throw error
-  }
+  const answer = await orError(LOADERS[kind](companyId))
   if (answer === ERROR) return false
   const list = Array.isArray(answer) ? answer : []
   const field = LINK_FIELDS[kind].value

@@ -4,7 +4,7 @@ import { computed, ref, shallowRef } from 'vue'
 import type { CompanyStructure, Id, SubRecord, UserOption, WorksheetDetails } from '#types'
 import { readAttachments, type AttachmentItem } from '@/common/attachments'
 import { getBigState, type SummaryState } from '@/common/codes/workOrders'
-import { ERROR, FAILED } from '@/common/http'
+import { ERROR, orError } from '@/common/http'
 import { unitStaff } from '@/common/optionLists'
 import { codes, read } from '@/common/session'
 import { DEPT_TYPE, USER_ID } from '@/common/storageKeys'
@@ -20,15 +20,6 @@ export type DelayValues = { time: string; reason: string; files: AttachmentItem[
 export interface Loaded extends WorksheetDetails {
   unit: CompanyStructure | undefined
   staff: UserOption[]
-}
-
-async function ask<T>(request: Promise<T | typeof ERROR>): Promise<T | typeof ERROR> {
-  try {
-    return await request
-  } catch (error) {
-    if (error === FAILED) return ERROR
-    throw error
-  }
 }
 
 /** The tab set of a summary state. */
@@ -49,7 +40,7 @@ export function useSheetDetails(id: Id) {
   let ticket = 0
 
   async function loadRecords(mine: number): Promise<void> {
-    const answer = await ask(subRecordList(id))
+    const answer = await orError(subRecordList(id))
     if (mine !== ticket || answer === ERROR) return
     records.value = (answer ?? []).map((r) => ({ ...r, media: readAttachments(r.subFile) }))
   }
@@ -59,10 +50,10 @@ export function useSheetDetails(id: Id) {
     const mine = ++ticket
     viewer.value = { codes: codes(), userId: read(USER_ID) }
     const deptType = read(DEPT_TYPE)
-    const units = await ask(findChildCompanyAndMine())
+    const units = await orError(findChildCompanyAndMine())
     if (mine !== ticket || units === ERROR) return false
     void loadRecords(mine)
-    const answer = await ask(findWorksheet(id))
+    const answer = await orError(findWorksheet(id))
     if (mine !== ticket) return false
     if (answer === ERROR || !answer?.worksheet) {
       missing.value = true
