@@ -18,6 +18,11 @@ const call = async (
   path: string,
   body?: unknown,
 ) => (await gw.call(method, path, { token: tokens.get(login)!, body })).body
+const noticesOf = (userId: number, reId: number) =>
+  gw.app.store
+    .kind({ name: 'msg' })
+    .all()
+    .filter((m) => m.userId === userId && m.reId === reId)
 const details = async (id: number) => (await call('admin', 'GET', `/kelpa/work/findById?id=${id}`)).data
 const statusOf = async (id: number) => (await details(id)).worksheet.status as number
 
@@ -236,6 +241,7 @@ describe('the work-order flow', () => {
       (await call('yunweiyg', 'GET', `/kelpa/work/accChangeWorkSheet?workSheetId=${id}&type=1`)).code,
     ).toBe(10000)
     const after = await details(id)
+    expect(noticesOf(4, id)).toEqual([expect.objectContaining({ type: 2, title: '工单通知' })])
     expect(after.worksheet).toMatchObject({ status: 2, chargeUserId: 4, chargeUser: '张伟' })
     expect(after.workSheetChange).toBeNull()
   })

@@ -5,7 +5,15 @@ import { fail, ok } from '../envelope.ts'
 import { Failure } from '../failure.ts'
 import { KINDS } from '../kinds.ts'
 import { holdsAny, needs, NO_RIGHT } from '../permissions.ts'
-import { declareStateChange, sameId, StateTable, userIn, WRONG_STATE, type ChangeContext } from '../states.ts'
+import {
+  declareStateChange,
+  sameId,
+  StateTable,
+  userIn,
+  WRONG_STATE,
+  type ChangeContext,
+  type Notice,
+} from '../states.ts'
 import { pageOf, text, type Query, type Rec } from '../store.ts'
 import { dateTime } from '../time.ts'
 import { workKinds, type Sheet } from '../workKinds.ts'
@@ -148,9 +156,16 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
   const keepStatus = ({ record }: ChangeContext<Sheet>) => ({ statusBefore: record.status })
   const withReason = (c: ChangeContext<Sheet>) => ({ refer: reason(c) })
 
+  /** A notice of a work order to the one who is to take it. */
+  const noticeTo = (userId: unknown, remark: string, sheet: Sheet): Notice[] =>
+    userId === '' || userId === null || userId === undefined
+      ? []
+      : [{ userId: userId as number, msg: { type: 2, title: '工单通知', remark, reId: sheet.id } }]
+
   const table = new StateTable({
     kind: sheets,
     field: 'status',
+    notify: ({ userId, msg }) => app.notify(userId, msg),
     writeLog: (e) =>
       void logs.insert({
         sheetId: e.after.id,
@@ -165,6 +180,8 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
         codes: ['sheet:distribution'],
         set: assignment,
         log: ({ user }) => `${who(user)}分配了工单`,
+        push: ({ after }) =>
+          noticeTo(after.chargeUserId, `您有一条新的工单待接单：${String(after.essentials ?? '')}`, after),
       },
       accept: {
         from: [1],
@@ -195,6 +212,12 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
         who: charge,
         set: keepStatus,
         also: transferTo,
+        push: ({ after }) =>
+          noticeTo(
+            pendingTransfer(after)?.chargeUserId,
+            `您有一条转移给您的工单待接收：${String(after.essentials ?? '')}`,
+            after,
+          ),
         log: ({ user, record, input }) =>
           `${who(user)}申请将工单转移给${String(member(record.companyStruct, input.chargeUserId)?.name ?? '')}`,
       },
