@@ -5,11 +5,13 @@ import { startTestGateway, type DemoLogin, type TestGateway } from '../testing.t
 
 let gw: TestGateway
 const tokens = new Map<string, string>()
+// Five logins, each a slow password check: more than the default time on a busy machine.
 beforeAll(async () => {
   gw = await startTestGateway()
-  for (const login of ['admin', 'yunwei', 'yunweiyg', 'guest', 'manager'] as const)
-    tokens.set(login, await gw.login(login))
-})
+  const logins = ['admin', 'yunwei', 'yunweiyg', 'guest', 'manager'] as const
+  const answers = await Promise.all(logins.map((login) => gw.login(login)))
+  logins.forEach((login, i) => tokens.set(login, answers[i]!))
+}, 60_000)
 afterAll(() => gw.close())
 
 const call = async (
