@@ -41,8 +41,6 @@ export function playVideo(url: string): void {
     layer.remove()
     close = undefined
   }
-  close = () => {
-    done()
-  }
+  close = done
   shut.addEventListener('click', () => close?.())
 }

@@ -81,6 +81,21 @@ describe('the work-order details', () => {
     expect(toast).toHaveBeenCalledWith('操作成功')
   })
 
+  it('change a record keeping its author, when another user saves it', async () => {
+    const screen = await open(`${DETAILS_ROUTE}?id=${OWN_ORDERS.records.id}`)
+    await screen.top().find('[aria-label="编辑记录"]').trigger('click')
+    await screen.settle()
+    popupButton('保存').click()
+    await screen.settle()
+    expect(gw.callsTo('PUT /kelpa/work/editSubRecord')[0]?.body).toMatchObject({
+      sheetId: OWN_ORDERS.records.id,
+      subUser: 3,
+      subUserName: '李志强',
+      subText: '已到达现场，完成断电挂牌',
+    })
+    expect(toast).toHaveBeenCalledWith('保存成功')
+  })
+
   it('open the list as a new screen on the back key', async () => {
     const screen = await open(`${DETAILS_ROUTE}?id=${OWN_ORDERS.review.id}`)
     backKey()
