@@ -2,9 +2,11 @@ import { existsSync, mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
+import { bodyRefusal, installBodyCheck, VALIDATOR_OPTIONS } from './bodyCheck.ts'
 import { DEFAULT_SESSION_LIMITS, installTokenCheck, type SessionLimits } from './auth.ts'
 import { installBroker, type PushMessage } from './broker.ts'
 import { isEmpty, openDb, type Db } from './db.ts'
+import { fail } from './envelope.ts'
 import { installFailureAnswer } from './failure.ts'
 import { installPermissionCheck } from './permissions.ts'
 import { APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
@@ -93,7 +95,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   const store = new Store(db)
   if (isEmpty(db)) seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX })
 
-  const app = Fastify({ logger: opts.logger ?? false })
+  const app = Fastify({ logger: opts.logger ?? false, ajv: VALIDATOR_OPTIONS })
   app.decorate('db', db)
   app.decorate('store', store)
   app.decorate('dataDir', dataDir)
@@ -127,15 +129,11 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   })
   app.addHook('onResponse', async (req) => clearTimeout(bounds.get(req)))
 
-  // An empty JSON body (a POST that carries nothing) counts as no body, not as an error.
-  const parseJson = app.getDefaultJsonParser('error', 'error')
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    const raw = String(body)
-    if (raw.trim() === '') return done(null, undefined)
-    parseJson(req, raw, done)
-  })
+  installBodyCheck(app, API_PREFIX)
 
-  app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
+  app.setErrorHandler((err: Parameters<typeof bodyRefusal>[0], req, reply) => {
+    const refusal = req.url.startsWith(API_PREFIX) ? bodyRefusal(err) : undefined
+    if (refusal) return reply.code(200).send(fail(refusal))
     const status = err.statusCode ?? 500
     if (status === 400) return reply.code(400).send({ status: 400, message: '请求格式错误' })
     if (status < 500) return reply.code(status).send({ status, message: '请求无法处理' })

@@ -12,6 +12,7 @@ import {
   type User,
 } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
+import { takes } from '../fields.ts'
 import { countWrongGesture, gestureRefused } from '../gestureTries.ts'
 import { needs } from '../permissions.ts'
 import { ResetCodes } from '../resetCodes.ts'
@@ -62,7 +63,8 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
     endSessionsOf(db, userId)
   }
 
-  app.post('/sys/gestureLogin', { config: { public: true } }, async (req) => {
+  const gestureBody = takes({ username: 'text', gesture: 'text' })
+  app.post('/sys/gestureLogin', { config: { public: true }, ...gestureBody }, async (req) => {
     const body = (req.body ?? {}) as Query
     const username = field(body, 'username')
     const gesture = field(body, 'gesture')
@@ -90,14 +92,15 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   })
 
   // The pattern itself is kept, as the login answers it; it is never logged.
-  app.post('/sys/gestureSaveOrUpdate', needs('none'), async (req) => {
+  app.post('/sys/gestureSaveOrUpdate', { ...needs('none'), ...takes({ gesture: 'text' }) }, async (req) => {
     const gesture = field((req.body ?? {}) as Query, 'gesture')
     if (!PATTERN.test(gesture)) return fail('手势密码至少连接4个点')
     db.prepare('UPDATE users SET gesture = ? WHERE userId = ?').run(gesture, userOf(req).userId)
     return ok(null)
   })
 
-  app.post('/sys/user/password', needs('none'), async (req) => {
+  const passwordBody = { ...needs('none'), ...takes({ password: 'text', newPassword: 'text' }) }
+  app.post('/sys/user/password', passwordBody, async (req) => {
     const body = (req.body ?? {}) as Query
     const password = field(body, 'password')
     const newPassword = field(body, 'newPassword')
@@ -131,7 +134,8 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
     return ok(null)
   })
 
-  app.post('/custom/sas/reg/resetPassword', { config: { public: true } }, async (req) => {
+  const resetBody = takes({ phone: 'text', code: 'text', password: 'text' })
+  app.post('/custom/sas/reg/resetPassword', { config: { public: true }, ...resetBody }, async (req) => {
     const body = (req.body ?? {}) as Query
     const phone = field(body, 'phone')
     const code = field(body, 'code')
@@ -144,7 +148,11 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
     return ok(null)
   })
 
-  app.post('/sys/information/feedback/AddFeedback', needs('none'), async (req) => {
+  const feedbackBody = {
+    ...needs('none'),
+    ...takes({ companyName: 'text', content: 'longText', userName: 'text', linkPhone: 'text' }),
+  }
+  app.post('/sys/information/feedback/AddFeedback', feedbackBody, async (req) => {
     const body = (req.body ?? {}) as Query
     const content = field(body, 'content').trim()
     if (!content) return fail('反馈内容不能为空')
