@@ -12,6 +12,7 @@ import { installPermissionCheck } from './permissions.ts'
 import { APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
+import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
@@ -45,6 +46,7 @@ export interface GatewayOptions {
   /** The most bytes of stored files per user. */
   uploadQuotaBytes?: number
   loginThrottle?: Partial<ThrottleSettings>
+  resetCodes?: Partial<ResetCodeSettings>
   /** Offers POST /demo/notice, which sends the caller a push notice. */
   demoNotices?: boolean
 }
@@ -59,6 +61,8 @@ declare module 'fastify' {
     /** The data folder (the SQLite file, uploads/, sms.log). */
     dataDir: string
     loginThrottle: LoginThrottle
+    /** The password-reset codes sent and their counts. */
+    resetCodes: ResetCodes
     /** Where uploads are written; they are served at FILES_PREFIX. */
     uploadsDir: string
     /** Publishes { msg } on the user's push topic. */
@@ -101,6 +105,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   app.decorate('dataDir', dataDir)
   app.decorate('uploadsDir', uploadsDir)
   app.decorate('loginThrottle', new LoginThrottle(opts.loginThrottle))
+  app.decorate('resetCodes', new ResetCodes(opts.resetCodes))
   app.addHook('onClose', async () => db.close())
 
   const allowedHosts = opts.allowedHosts ?? defaultAllowedHosts('127.0.0.1')

@@ -61,8 +61,8 @@ export async function checkLogin(db: Db, username: string, password: string): Pr
 export const TOO_MANY_LOGINS = '登录失败次数过多，请稍后再试'
 
 /**
- * A login through the throttle: "waiting" (no password checked) while the name or the address must
- * wait, else the user or null, counted.
+ * A login through the throttle: "waiting" (no password checked) while the name from this address, the
+ * address or the name from everywhere must wait, else the user or null, counted.
  */
 export async function attemptLogin(
   db: Db,
@@ -71,7 +71,7 @@ export async function attemptLogin(
 ): Promise<User | null | 'waiting'> {
   if (throttle.waiting(attempt.username, attempt.address)) return 'waiting'
   const user = await checkLogin(db, attempt.username, attempt.password)
-  if (user) throttle.succeeded(attempt.username)
+  if (user) throttle.succeeded(attempt.username, attempt.address)
   else throttle.failed(attempt.username, attempt.address)
   return user
 }

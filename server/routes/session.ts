@@ -15,7 +15,6 @@ import { fail, ok } from '../envelope.ts'
 import { takes } from '../fields.ts'
 import { countWrongGesture, gestureRefused } from '../gestureTries.ts'
 import { needs } from '../permissions.ts'
-import { ResetCodes } from '../resetCodes.ts'
 import { USER_CENTRE_KINDS } from '../seed/userCentre.ts'
 import { pageOf, text, type Query } from '../store.ts'
 import { dateTime } from '../time.ts'
@@ -27,6 +26,7 @@ const PATTERN = /^(?!.*(\d).*\1)[0-8]{4,9}$/
 export const GESTURE_WRONG = '手势密码错误'
 export const GESTURE_LOCKED = '手势密码错误次数过多，请使用账号密码登录'
 export const CODE_SENT_TOO_SOON = '验证码已发送，请60秒后再试'
+export const CODES_USED_UP_TODAY = '今日验证码发送次数已用完，请明天再试'
 export const CODE_WRONG = '验证码错误或已失效'
 
 interface HelpEntry {
@@ -49,7 +49,6 @@ function samePattern(stored: string | null, drawn: string): boolean {
 
 export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const { db, store } = app
-  const codes = new ResetCodes()
   const help = store.kind<HelpEntry>(USER_CENTRE_KINDS.help)
   const versions = store.kind(USER_CENTRE_KINDS.appVersion)
   const platform = store.kind(USER_CENTRE_KINDS.platform)
@@ -78,7 +77,7 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
       if (user) countWrongGesture(store, user.userId)
       return fail(GESTURE_WRONG)
     }
-    throttle.succeeded(username)
+    throttle.succeeded(username, req.ip)
     return ok({
       token: startSession(db, user.userId),
       userName: user.userName,
@@ -124,10 +123,11 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   app.get('/custom/sas/reg/sendReSetPass', { config: { public: true } }, async (req) => {
     const phone = text(req.query as Query, 'phone') ?? ''
     if (!MOBILE.test(phone)) return fail('手机号码不正确')
-    if (codes.tooSoon(phone)) return fail(CODE_SENT_TOO_SOON)
+    const refusal = app.resetCodes.refusal(phone)
+    if (refusal) return fail(refusal === 'tooSoon' ? CODE_SENT_TOO_SOON : CODES_USED_UP_TODAY)
     const known = db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone)
     if (known) {
-      const line = `${dateTime(new Date())} ${phone} 霁澜验证码：${codes.issue(phone)}，5分钟内有效`
+      const line = `${dateTime(new Date())} ${phone} 霁澜验证码：${app.resetCodes.issue(phone)}，5分钟内有效`
       appendFileSync(join(app.dataDir, 'sms.log'), line + '\n')
       console.log(`sms ${line}`)
     }
@@ -142,7 +142,7 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
     const password = field(body, 'password')
     if (!MOBILE.test(phone)) return fail('手机号码不正确')
     if (!password) return fail('新密码不能为空')
-    if (!codes.redeem(phone, code)) return fail(CODE_WRONG)
+    if (!app.resetCodes.redeem(phone, code)) return fail(CODE_WRONG)
     const owners = db.prepare('SELECT userId FROM users WHERE phone = ?').all(phone) as { userId: number }[]
     for (const { userId } of owners) changePassword(userId, password)
     return ok(null)
