@@ -9,7 +9,7 @@ import { isEmpty, openDb, type Db } from './db.ts'
 import { fail } from './envelope.ts'
 import { installFailureAnswer } from './failure.ts'
 import { installPermissionCheck } from './permissions.ts'
-import { APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
+import { API_HEADERS, APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
@@ -27,6 +27,7 @@ import { sysRoutes } from './routes/sys.ts'
 import { sessionRoutes } from './routes/session.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
+import { sweepUnknownUploads } from './uploadSweep.ts'
 
 export interface GatewayOptions {
   /** Holds the SQLite file and the uploads/ folder. */
@@ -98,6 +99,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   const db = openDb(dataDir)
   const store = new Store(db)
   if (isEmpty(db)) seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX })
+  sweepUnknownUploads(db, uploadsDir)
 
   const app = Fastify({ logger: opts.logger ?? false, ajv: VALIDATOR_OPTIONS })
   app.decorate('db', db)
@@ -124,7 +126,8 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
       return reply.code(403).send({ status: 403, message: '请求无法处理' })
     }
     const url = req.url
-    if (!url.startsWith(API_PREFIX) && !url.startsWith(FILES_PREFIX))
+    if (url.startsWith(API_PREFIX)) reply.headers(API_HEADERS)
+    else if (!url.startsWith(FILES_PREFIX))
       reply.headers(APP_HEADERS).header('Content-Security-Policy', appPolicy(req.headers.host ?? '', extra))
     // A push connection stays open; every other request has a bound.
     if (req.headers.upgrade) return

@@ -26,16 +26,18 @@ export async function commonRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/common/msg/updateMsg', { ...needs('none'), ...TAKES_IDS }, async (req) => {
     const own = { userId: userOf(req).userId }
-    const ids = req.body as unknown[]
-    for (const id of ids) {
-      if (typeof id === 'number' || typeof id === 'string') msg.update({ id, status: 1 }, own)
-    }
+    const ids = req.body as (number | string)[]
+    app.db.transaction(() => {
+      for (const id of ids) msg.update({ id, status: 1 }, own)
+    })()
     return ok(null)
   })
 
   app.post('/common/msg/updateAllMsg', { ...needs('none'), ...TAKES_NOTHING }, async (req) => {
     const own = { userId: userOf(req).userId }
-    for (const m of msg.all(undefined, { ...own, status: 0 })) msg.update({ id: m.id, status: 1 }, own)
+    app.db.transaction(() => {
+      for (const m of msg.all(undefined, { ...own, status: 0 })) msg.update({ id: m.id, status: 1 }, own)
+    })()
     return ok(null)
   })
 }

@@ -57,10 +57,11 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const userByName = db.prepare('SELECT * FROM users WHERE loginName = ?')
   const setPassword = db.prepare('UPDATE users SET salt = @salt, hash = @hash WHERE userId = @userId')
 
-  function changePassword(userId: number, password: string): void {
+  // The new password and the end of the old sessions go together, so no session outlives the old one.
+  const changePassword = db.transaction((userId: number, password: string) => {
     setPassword.run({ userId, ...hashPassword(password) })
     endSessionsOf(db, userId)
-  }
+  })
 
   const gestureBody = takes({ username: 'text', gesture: 'text' })
   app.post('/sys/gestureLogin', { config: { public: true }, ...gestureBody }, async (req) => {
@@ -144,7 +145,9 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
     if (!password) return fail('新密码不能为空')
     if (!app.resetCodes.redeem(phone, code)) return fail(CODE_WRONG)
     const owners = db.prepare('SELECT userId FROM users WHERE phone = ?').all(phone) as { userId: number }[]
-    for (const { userId } of owners) changePassword(userId, password)
+    db.transaction(() => {
+      for (const { userId } of owners) changePassword(userId, password)
+    })()
     return ok(null)
   })
 
