@@ -42,6 +42,19 @@ describe('answers outside the envelope', () => {
   })
 })
 
+describe('API answers', () => {
+  it.each([
+    ['an answer', '/common/check/checkToken', true],
+    ['a refusal', '/common/check/checkToken', false],
+  ])('carry no-store and nosniff: %s', async (_, path, signedIn) => {
+    const res = await gw.app.inject({
+      url: `/gateway${path}`,
+      headers: signedIn ? { authorization: token } : {},
+    })
+    expect(res.headers).toMatchObject({ 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' })
+  })
+})
+
 describe('files on the same origin', () => {
   it.each([
     ['a PDF', 'pdf', 'application/pdf', undefined, undefined],
