@@ -172,10 +172,15 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
     decorateReply: !distDir,
     // Only the names the storage makes, with the storage's own types.
     allowedPath: (path) => STORED_NAME.test(path.replace(/^\/+/, '')),
-    setHeaders: setStoredFileHeaders,
     index: false,
     list: false,
     dotfiles: 'deny',
+  })
+  // Set as the answer leaves, over the types the file server guesses.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.url.startsWith(FILES_PREFIX) && reply.statusCode < 400)
+      setStoredFileHeaders(reply, req.url.split('?')[0]!)
+    return payload
   })
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 
