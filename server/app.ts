@@ -2,7 +2,7 @@ import { existsSync, mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
-import { bodyRefusal, installBodyCheck, VALIDATOR_OPTIONS } from './bodyCheck.ts'
+import { bodyRefusal, installBodyCheck, MAX_JSON_BYTES, VALIDATOR_OPTIONS } from './bodyCheck.ts'
 import { DEFAULT_SESSION_LIMITS, installTokenCheck, type SessionLimits } from './auth.ts'
 import { installBroker, type PushMessage } from './broker.ts'
 import { isEmpty, openDb, type Db } from './db.ts'
@@ -101,7 +101,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   if (isEmpty(db)) seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX })
   sweepUnknownUploads(db, uploadsDir)
 
-  const app = Fastify({ logger: opts.logger ?? false, ajv: VALIDATOR_OPTIONS })
+  const app = Fastify({ logger: opts.logger ?? false, ajv: VALIDATOR_OPTIONS, bodyLimit: MAX_JSON_BYTES })
   app.decorate('db', db)
   app.decorate('store', store)
   app.decorate('dataDir', dataDir)

@@ -40,6 +40,12 @@ const records = async () =>
     unknown
   >[]
 
+const plain = async (text: string) => {
+  const headers = { authorization: token, 'content-type': 'text/plain' }
+  const res = await gw.app.inject({ method: 'POST', url: `/gateway${SAVE}`, headers, payload: text })
+  return { status: res.statusCode, body: res.json() }
+}
+
 describe('a refused body', () => {
   it.each([
     ['an ordinary text over 500 characters', { ...record, companyName: '名'.repeat(501) }, TOO_LONG],
@@ -53,10 +59,13 @@ describe('a refused body', () => {
     ['JSON nested 100,000 deep', nested(100_000), MALFORMED],
     ['JSON over 256 KiB', JSON.stringify({ ...record, pad: 'x'.repeat(MAX_JSON_BYTES) }), TOO_LONG],
     ['text that is no JSON', '{"remark": "x', MALFORMED],
+    ['plain text over 256 KiB', { plain: 'x'.repeat(MAX_JSON_BYTES + 1) }, TOO_LONG],
   ])('%s answers the failure code with its message and stores nothing', async (_, body, message) => {
     const before = (await records()).length
-    const sent = typeof body === 'string' ? { raw: body } : { body }
-    const answer = await gw.call('POST', SAVE, { token, ...sent })
+    const answer =
+      typeof body === 'object' && 'plain' in body
+        ? await plain(body.plain as string)
+        : await gw.call('POST', SAVE, { token, ...(typeof body === 'string' ? { raw: body } : { body }) })
     expect(answer).toEqual({ status: 200, body: { code: 10001, message, data: null } })
     expect((await records()).length).toBe(before)
   })
