@@ -96,7 +96,7 @@ const body = (schema: JsonSchema) => ({ schema: { body: schema } })
  * Route options that declare the record a hand-written path takes; fields it does not name are dropped:
  * app.post('/x', { ...needs(['x:save']), ...takes({ name: 'text', remark: 'longText' }) }, handler).
  */
-export const takes = (fields: Fields, except: readonly string[] = []) => body(objectSchema(fields, except))
+export const takes = (fields: Fields) => body(objectSchema(fields))
 
 /** A path that takes no body: nothing, or an object whose fields are all dropped. */
 export const TAKES_NOTHING = body({ type: ['object', 'null'], properties: {}, additionalProperties: false })

@@ -24,7 +24,6 @@ interface TreeDecl {
   what: string
 }
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 const isId = (v: unknown): v is string | number =>
   typeof v === 'number' || (typeof v === 'string' && v !== '')
 
@@ -55,19 +54,17 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
    * every other node is renamed as sent. Creating needs company:save, renaming company:update.
    */
   function saveTree(decl: TreeDecl, req: FastifyRequest): void {
-    const roots = req.body
-    if (!Array.isArray(roots) || roots.length === 0 || !roots.every(isRecord)) throw new Failure('参数错误')
+    // A list of nodes, as the body's schema holds.
+    const roots = req.body as Rec[]
+    if (roots.length === 0) throw new Failure('参数错误')
     const companyId = enterprise(roots[0]!.companyId).id as string | number
     const stored = new Map(
       decl.kind.all(undefined, { companyId }).map((rec) => [String(rec[decl.id]), rec] as const),
     )
     const creates: { node: Rec; parent: Rec | undefined }[] = []
     const renames: { id: string | number; name: string }[] = []
-    const walk = (list: unknown, parent: Rec | undefined) => {
-      if (list === undefined || list === null) return
-      if (!Array.isArray(list)) throw new Failure('参数错误')
-      for (const node of list) {
-        if (!isRecord(node)) throw new Failure('参数错误')
+    const walk = (list: Rec[] | null | undefined, parent: Rec | undefined) => {
+      for (const node of list ?? []) {
         const name = node.name
         if (typeof name !== 'string' || name === '') throw new Failure(`${decl.what}名称不能为空`)
         const id = node[decl.id]
@@ -76,7 +73,7 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
           if (!old) throw new Failure(`该企业没有此${decl.what}`)
           if (old.name !== name) renames.push({ id, name })
         } else creates.push({ node, parent })
-        walk(node[decl.children], node)
+        walk(node[decl.children] as Rec[] | null | undefined, node)
       }
     }
     walk(roots, undefined)
