@@ -15,6 +15,7 @@ import {
   type Notice,
 } from '../states.ts'
 import { pageOf, text, type Query, type Rec } from '../store.ts'
+import { takes } from '../fields.ts'
 import { dateTime } from '../time.ts'
 import { workKinds, type Sheet } from '../workKinds.ts'
 
@@ -336,7 +337,12 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     },
   })
 
-  declareStateChange(app, table, { url: 'PUT /kelpa/work/distribution', id: 'id', action: 'distribution' })
+  declareStateChange(app, table, {
+    url: 'PUT /kelpa/work/distribution',
+    id: 'id',
+    action: 'distribution',
+    body: KINDS.worksheet.fields,
+  })
   declareStateChange(app, table, { url: '/kelpa/work/acceptWorksheet', id: 'sheetId', action: 'accept' })
   declareStateChange(app, table, { url: '/kelpa/work/referSheet', id: 'sheetId', action: 'refuse' })
   declareStateChange(app, table, { url: '/kelpa/work/statrtSheet', id: 'sheetId', action: 'start' })
@@ -344,6 +350,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     url: 'POST /kelpa/work/changeWorkSheet',
     id: 'sheetId',
     action: 'transfer',
+    body: { chargeUser: 'text', chargeUserId: 'id' },
   })
   declareStateChange(app, table, {
     url: '/kelpa/work/accChangeWorkSheet',
@@ -354,6 +361,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     url: 'POST /kelpa/work/applyOutTimeSheet',
     id: 'worksheetId',
     action: 'applyDelay',
+    body: { content: 'longText', exTime: 'text', file: 'json' },
   })
   declareStateChange(app, table, {
     url: '/kelpa/work/applyOutTimeSheetYes',
@@ -365,7 +373,12 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     id: 'sheetId',
     action: 'refuseDelay',
   })
-  declareStateChange(app, table, { url: 'POST /kelpa/work/submitSheet', id: 'worksheetId', action: 'submit' })
+  declareStateChange(app, table, {
+    url: 'POST /kelpa/work/submitSheet',
+    id: 'worksheetId',
+    action: 'submit',
+    body: { explains: 'longText', pictureUrl: 'json' },
+  })
   declareStateChange(app, table, { url: '/kelpa/work/submitSheetYes', id: 'sheetId', action: 'pass' })
   declareStateChange(app, table, { url: '/kelpa/work/submitSheetNo', id: 'sheetId', action: 'fail' })
   declareStateChange(app, table, { url: '/kelpa/work/cansolSheet', id: 'sheetId', action: 'cancel' })
@@ -490,7 +503,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     return ok(records.all({ sheetId }))
   })
 
-  app.post('/kelpa/work/subRecord', needs('none'), async (req) => {
+  app.post('/kelpa/work/subRecord', { ...needs('none'), ...takes(KINDS.subRecord.fields) }, async (req) => {
     const user = userOf(req)
     const body = bodyOf(req)
     const sheet = sheetOf(body.sheetId)
@@ -507,16 +520,20 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     return ok(null)
   })
 
-  app.put('/kelpa/work/editSubRecord', needs('none'), async (req) => {
-    const user = userOf(req)
-    const body = bodyOf(req)
-    const { rec, sheet } = storedRecord(body.id)
-    if (!mayChange(rec, user)) return fail(NO_RIGHT)
-    inStatus(sheet, RECORDS_CHANGEABLE)
-    // The author stays the one who wrote it.
-    records.update({ id: rec.id, ...content(body) })
-    return ok(null)
-  })
+  app.put(
+    '/kelpa/work/editSubRecord',
+    { ...needs('none'), ...takes({ ...KINDS.subRecord.fields, id: 'id' }) },
+    async (req) => {
+      const user = userOf(req)
+      const body = bodyOf(req)
+      const { rec, sheet } = storedRecord(body.id)
+      if (!mayChange(rec, user)) return fail(NO_RIGHT)
+      inStatus(sheet, RECORDS_CHANGEABLE)
+      // The author stays the one who wrote it.
+      records.update({ id: rec.id, ...content(body) })
+      return ok(null)
+    },
+  )
 
   app.delete('/kelpa/work/delSubRecord', needs('none'), async (req) => {
     const user = userOf(req)
