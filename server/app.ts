@@ -11,6 +11,7 @@ import { APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from '.
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
+import { busRoutes } from './routes/bus.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
 import { installNotify } from './notify.ts'
@@ -78,6 +79,7 @@ const routeModules: FastifyPluginAsync[] = [
   contractRoutes,
   contractOldRoutes,
   kelpaRoutes,
+  busRoutes,
 ]
 
 function notFoundBody(url: string) {

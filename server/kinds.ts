@@ -14,4 +14,16 @@ export const KINDS = {
   powerCompany: { name: 'powerCompany', order: 'id' },
   contractOld: { name: 'contractOld', order: 'id' },
   capitalCategory: { name: 'capitalCategory', order: 'id' },
+  // An enterprise's utility accounts: electricity (transform), water and gas.
+  transform: { name: 'transform', filters: { companyId: 'exact' }, order: 'id' },
+  waterAccount: { name: 'waterAccount', filters: { companyId: 'exact' }, order: 'id' },
+  gasAccount: { name: 'gasAccount', filters: { companyId: 'exact' }, order: 'id' },
+  // A month of an electricity account: its actual consumption, and its plan and surplus rows.
+  energyHistory: { name: 'energyHistory', order: 'dataTime' },
+  estimate: { name: 'estimate', order: 'id' },
+  offer: {
+    name: 'offer',
+    filters: { companyName: 'contains', status: 'exact', year: ['exact', 'offerYear'] },
+    order: 'createTime desc',
+  },
 } satisfies Record<string, KindDef>
