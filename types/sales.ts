@@ -89,7 +89,7 @@ export interface EstimatePlan {
 }
 
 /** The figures asked for one account and year. */
-export interface AccountYearQuery {
+export type AccountYearQuery = {
   companyId: Id
   powerNumber: string
   year: number | string
@@ -136,7 +136,7 @@ export type OfferBody = Omit<Offer, 'id' | 'sellType' | 'opPrice' | 'powerProgra
   powerProgrammes: PowerProgramme[]
 }
 
-export interface OfferQuery {
+export type OfferQuery = {
   page: number
   limit: number
   status: string
@@ -144,7 +144,7 @@ export interface OfferQuery {
   companyName: string
 }
 
-export interface PriceQuery {
+export type PriceQuery = {
   companyId: Id
   powerNumber: string
   year: number | string
