@@ -3,7 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import type { EnergyHistoryRow, EstimateRow, Id, Offer, OfferBody, PowerProgramme, Transform } from '#types'
 import { decimalCheck, isBlank, passes, type Check } from '@/common/checks'
-import { ERROR, FAILED } from '@/common/http'
+import { ERROR, FAILED, unawaited } from '@/common/http'
 import { figuresOf, FIGURES, sums, type ShownFigures } from '@/common/powerFigures'
 import { useAccountHeader } from '@/components/accountHeader/useAccountHeader'
 import { toast } from '@/platform/ui'
@@ -95,8 +95,8 @@ export function useQuoteForm({ details }: QuoteFormOptions) {
 
   function onRead(account: Transform | null): void {
     if (account) {
-      void loadHistory()
-      void loadForecast()
+      unawaited(loadHistory())
+      unawaited(loadForecast())
       return
     }
     history.value = []
@@ -129,12 +129,12 @@ export function useQuoteForm({ details }: QuoteFormOptions) {
 
   function onHistoryYear(year: string): void {
     historyYear.value = year
-    if (header.hasAccounts.value) void loadHistory()
+    if (header.hasAccounts.value) unawaited(loadHistory())
   }
 
   function onForecastYear(year: string): void {
     forecastYear.value = year
-    if (header.hasAccounts.value) void loadForecast()
+    if (header.hasAccounts.value) unawaited(loadForecast())
   }
 
   function onQuoteYear(year: string): void {
