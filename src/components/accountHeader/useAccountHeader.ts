@@ -5,6 +5,7 @@ import { computed, ref, shallowRef } from 'vue'
 import type { CompanyOption, Id, Transform } from '#types'
 import { factsOf, NO_FACTS, type AccountFacts } from '@/common/codes/accountFacts'
 import { ERROR } from '@/common/http'
+import { turns } from '@/common/turns'
 import { toast } from '@/platform/ui'
 import { getTransform } from '@/services/sys'
 
@@ -28,8 +29,7 @@ export function useAccountHeader(options: AccountHeaderOptions) {
   const facts = ref<AccountFacts>(NO_FACTS)
   /** Whether the last reading found accounts. */
   const hasAccounts = ref(false)
-  // Only the answer of the latest reading counts.
-  let round = 0
+  const reading = turns()
 
   const account = computed<Transform | null>(() =>
     hasAccounts.value ? ((accounts.value[position.value] as Transform | undefined) ?? null) : null,
@@ -41,9 +41,9 @@ export function useAccountHeader(options: AccountHeaderOptions) {
    * takes the position of that account when the enterprise has it.
    */
   async function read(prefer?: { powerNumber?: string }): Promise<void> {
-    const mine = ++round
+    const current = reading()
     const answer = await getTransform(company.value.id)
-    if (mine !== round || answer === ERROR) return
+    if (!current() || answer === ERROR) return
     const list = answer?.powerNumber ?? []
     if (list.length === 0) {
       accounts.value = BLANK

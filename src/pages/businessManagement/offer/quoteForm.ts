@@ -4,6 +4,7 @@ import { computed, reactive, ref } from 'vue'
 import type { EnergyHistoryRow, EstimateRow, Id, Offer, OfferBody, PowerProgramme, Transform } from '#types'
 import { decimalCheck, isBlank, passes, type Check } from '@/common/checks'
 import { ERROR, FAILED, unawaited } from '@/common/http'
+import { turns } from '@/common/turns'
 import { figuresOf, FIGURES, sums, type ShownFigures } from '@/common/powerFigures'
 import { useAccountHeader } from '@/components/accountHeader/useAccountHeader'
 import { toast } from '@/platform/ui'
@@ -99,19 +100,25 @@ export function useQuoteForm({ details }: QuoteFormOptions) {
       unawaited(loadForecast())
       return
     }
+    historyTurn()
+    forecastTurn()
     history.value = []
     basic.value = []
     affluent.value = []
   }
 
+  const historyTurn = turns()
   async function loadHistory(): Promise<void> {
+    const current = historyTurn()
     const rows = await findHistoryData(query(historyYear.value))
-    if (rows !== ERROR) history.value = rows ?? []
+    if (current() && rows !== ERROR) history.value = rows ?? []
   }
 
+  const forecastTurn = turns()
   async function loadForecast(): Promise<void> {
+    const current = forecastTurn()
     const plan = await selectEstimate(query(forecastYear.value))
-    if (plan === ERROR) return
+    if (!current() || plan === ERROR) return
     basic.value = plan?.basic ?? []
     affluent.value = plan?.affluent ?? []
   }
