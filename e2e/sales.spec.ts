@@ -18,7 +18,6 @@ test('a sales clerk plans an account’s year', async ({
   pickInJPicker,
   pickInWheel,
   gateway,
-  page,
 }) => {
   const companies = (await gateway.call('shoudian', 'GET', '/custom/selectAllCompany')).data as Company[]
   const company = companies[1]!
@@ -40,14 +39,12 @@ test('a sales clerk plans an account’s year', async ({
   await pickInWheel([second])
   await expect(screen.locator('.account-header-number input')).toHaveValue(second)
   await expect(screen.getByLabel('用电类别')).not.toHaveValue('--')
-  await page.screenshot({ path: '/tmp/shots30/estimate.png', fullPage: true })
 
   await screen.getByRole('button', { name: '编辑' }).tap()
   const january = screen.locator('.estimate-row').first()
   const inputs = january.locator('input')
   for (const [i, value] of ['1000', '2000', '3000', '4000'].entries()) await inputs.nth(i).fill(value)
   await expect(inputs.nth(4)).toHaveValue('10000')
-  await page.screenshot({ path: '/tmp/shots30/estimate-edit.png', fullPage: true })
   const yearTotal = await screen.locator('.estimate-sum td').last().textContent()
   await screen.getByRole('button', { name: '保存' }).tap()
   await expectToast('保存计划成功')
@@ -105,13 +102,11 @@ test('a sales clerk publishes a quote, edits it and deletes it', async ({
     await form.getByLabel('水电单价').fill('0.3')
     await form.getByRole('button', { name: '计算' }).tap()
     await expect(form.locator('.quote-scheme tr', { hasText: '是否适用' })).toContainText('是')
-    await page.screenshot({ path: '/tmp/shots30/quote.png', fullPage: true })
     await form.getByRole('button', { name: '保存报价' }).tap()
     await expectToast('保存成功')
     await expect(card()).toContainText(company.name)
     await expect(card()).toContainText('报价中')
     await expect(card()).toContainText('报价部门：设备销售中心')
-    await page.screenshot({ path: '/tmp/shots30/list.png' })
   })
 
   await test.step('edits it and deletes it', async () => {
