@@ -37,6 +37,9 @@ export function seedEstimates(store: Store, thisYear: number): void {
   const r = random(SEED)
   const history = store.kind(KINDS.energyHistory)
   const estimate = store.kind(KINDS.estimate)
+  // Ids given here, so that the store need not look for the next one thousands of times.
+  let historyId = 0
+  let estimateId = 0
   for (const account of store.kind(KINDS.transform).all()) {
     const { companyId, powerNumber } = account
     const scale = r.int(3, 12) * 10000
@@ -44,6 +47,7 @@ export function seedEstimates(store: Store, thisYear: number): void {
     for (const year of [thisYear - 1, thisYear]) {
       for (let month = 1; month <= 12; month++) {
         const row = {
+          id: ++historyId,
           companyId,
           powerNumber,
           year,
@@ -66,10 +70,19 @@ export function seedEstimates(store: Store, thisYear: number): void {
         const dateTime = `${year}-${month}-01 00:00:00`
         const row = { companyId, powerNumber, dateTime, type: 0 }
         const planned = figures(r, scale * (SEASON[month - 1] ?? 1) * growth)
-        estimate.insert({ ...row, ...planned })
+        estimate.insert({ id: ++estimateId, ...row, ...planned })
         if (month >= 6 && month <= 10) {
           const totalPower = surplusOf(planned.totalPower, baseline)
-          estimate.insert({ ...row, type: 1, tipPower: 0, maxPower: 0, power: 0, minPower: 0, totalPower })
+          estimate.insert({
+            id: ++estimateId,
+            ...row,
+            type: 1,
+            tipPower: 0,
+            maxPower: 0,
+            power: 0,
+            minPower: 0,
+            totalPower,
+          })
         }
       }
     }

@@ -21,7 +21,7 @@ export function seedOffers(store: Store, enterprises: readonly Record<string, un
   const r = random(SEED)
   const offers = store.kind(KINDS.offer)
   const accounts = store.kind(KINDS.transform).all()
-  const plans = store.kind(KINDS.estimate)
+  const plans = store.kind(KINDS.estimate).all()
   const names = new Map(enterprises.map((c) => [String(c.id), String(c.name)]))
   for (let i = 0; i < OFFER_COUNT; i++) {
     const account = r.pick(accounts)
@@ -37,14 +37,12 @@ export function seedOffers(store: Store, enterprises: readonly Record<string, un
     const start = new Date(created.getFullYear(), created.getMonth(), created.getDate() + r.int(1, 10))
     const end = new Date(start.getFullYear(), start.getMonth() + r.int(1, 6), start.getDate())
     const offerYear = now.getFullYear() + (i % 3 === 0 ? 0 : 1)
-    const plan = plans
-      .all()
-      .filter(
-        (row) =>
-          row.type === 0 &&
-          row.powerNumber === account.powerNumber &&
-          String(row.dateTime).startsWith(`${offerYear}-`),
-      )
+    const plan = plans.filter(
+      (row) =>
+        row.type === 0 &&
+        row.powerNumber === account.powerNumber &&
+        String(row.dateTime).startsWith(`${offerYear}-`),
+    )
     const withScheme = plan.length > 0 && i % 7 !== 4
     const onePrice = r.pick([0.25, 0.265, 0.28, 0.3, 0.32])
     const stamp = `${day(created)} ${two(created.getHours())}:${two(created.getMinutes())}:00`
