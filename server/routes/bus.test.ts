@@ -103,12 +103,21 @@ describe('the saved plan', () => {
   })
 
   it.each([
-    ['no list', {}],
-    ['a row without its account', [{ companyId: 1, dateTime: `${thisYear}-1-01 00:00:00`, type: 0 }]],
-    ['a row without a month', [{ ...account, dateTime: 'soon', type: 0 }]],
-    ['a row of another type', [{ ...account, dateTime: `${thisYear}-1-01 00:00:00`, type: 2 }]],
-  ])('refuses %s', async (_case, body) => {
-    expect(await post('/bus/estimate/saveEstimate', body)).toMatchObject({ code: 10001, message: '参数错误' })
+    ['no list', {}, '提交的内容格式不正确'],
+    [
+      'a figure that is no number',
+      [{ ...account, dateTime: `${thisYear}-1-01 00:00:00`, type: 0, tipPower: '1.2.3' }],
+      '提交的内容格式不正确',
+    ],
+    [
+      'a row without its account',
+      [{ companyId: 1, dateTime: `${thisYear}-1-01 00:00:00`, type: 0 }],
+      '参数错误',
+    ],
+    ['a row without a month', [{ ...account, dateTime: 'soon', type: 0 }], '参数错误'],
+    ['a row of another type', [{ ...account, dateTime: `${thisYear}-1-01 00:00:00`, type: 2 }], '参数错误'],
+  ])('refuses %s', async (_case, body, message) => {
+    expect(await post('/bus/estimate/saveEstimate', body)).toMatchObject({ code: 10001, message })
   })
 
   it('is refused to a user without the save code', async () => {

@@ -3,6 +3,7 @@ import { userOf } from '../auth.ts'
 import { declarePaths } from '../crud.ts'
 import { fail, ok } from '../envelope.ts'
 import { Failure } from '../failure.ts'
+import { takes, takesList } from '../fields.ts'
 import { KINDS } from '../kinds.ts'
 import { plannedYear, schemeOf, withSchemeIds } from '../offerPrice.ts'
 import { needs } from '../permissions.ts'
@@ -35,6 +36,10 @@ function bestScheme(schemes: unknown): Rec | undefined {
   const usable = list.filter((s) => s.isPractical === true)
   return (usable.length ? usable : list).sort((a, b) => Number(a.opPrice) - Number(b.opPrice))[0]
 }
+
+// A plan row updates the row of its id; a quote with an id updates that quote.
+const ROW_FIELDS = { ...KINDS.estimate.fields, id: 'id' } as const
+const OFFER_FIELDS = { ...KINDS.offer.fields, id: 'id' } as const
 
 export async function busRoutes(app: FastifyInstance): Promise<void> {
   const history = app.store.kind(KINDS.energyHistory)
@@ -83,37 +88,41 @@ export async function busRoutes(app: FastifyInstance): Promise<void> {
 
   // A row with an id updates that row; one without is matched by enterprise, account, month and type,
   // so that rows sent again update rather than add.
-  app.post('/bus/estimate/saveEstimate', needs(['estimate:save']), async (req) => {
-    const rows = req.body
-    if (!Array.isArray(rows) || rows.length === 0) return fail('参数错误')
-    for (const row of rows) {
-      if (
-        !isRecord(row) ||
-        text(row, 'companyId') === undefined ||
-        text(row, 'powerNumber') === undefined ||
-        monthOf(row) === 0 ||
-        !['0', '1'].includes(String(row.type))
-      )
-        return fail('参数错误')
-    }
-    app.db.transaction(() => {
-      for (const row of rows as Rec[]) {
-        const { id, ...fields } = row
-        const stored = text(row, 'id') === undefined ? undefined : estimates.get(String(id))
-        const match =
-          stored ??
-          estimates.all(undefined, {
-            companyId: String(row.companyId),
-            powerNumber: String(row.powerNumber),
-            dateTime: String(row.dateTime),
-            type: String(row.type),
-          })[0]
-        if (match) estimates.update({ ...fields, id: match.id })
-        else estimates.insert(fields)
+  app.post(
+    '/bus/estimate/saveEstimate',
+    { ...needs(['estimate:save']), ...takesList(ROW_FIELDS) },
+    async (req) => {
+      const rows = req.body
+      if (!Array.isArray(rows) || rows.length === 0) return fail('参数错误')
+      for (const row of rows) {
+        if (
+          !isRecord(row) ||
+          text(row, 'companyId') === undefined ||
+          text(row, 'powerNumber') === undefined ||
+          monthOf(row) === 0 ||
+          !['0', '1'].includes(String(row.type))
+        )
+          return fail('参数错误')
       }
-    })()
-    return ok(null)
-  })
+      app.db.transaction(() => {
+        for (const row of rows as Rec[]) {
+          const { id, ...fields } = row
+          const stored = text(row, 'id') === undefined ? undefined : estimates.get(String(id))
+          const match =
+            stored ??
+            estimates.all(undefined, {
+              companyId: String(row.companyId),
+              powerNumber: String(row.powerNumber),
+              dateTime: String(row.dateTime),
+              type: String(row.type),
+            })[0]
+          if (match) estimates.update({ ...fields, id: match.id })
+          else estimates.insert(fields)
+        }
+      })()
+      return ok(null)
+    },
+  )
 
   declarePaths(app, offers, {
     list: { url: '/bus/estimate/getAllOffer', codes: 'none' },
@@ -140,23 +149,14 @@ export async function busRoutes(app: FastifyInstance): Promise<void> {
 
   // Without an id a new quote, stamped with the user and the user's unit; with one an update that keeps
   // those stamps. The schemes become those sent.
-  app.post('/bus/estimate/saveOffers', needs(['offer:save']), async (req) => {
+  app.post('/bus/estimate/saveOffers', { ...needs(['offer:save']), ...takes(OFFER_FIELDS) }, async (req) => {
     const body = req.body
     if (!isRecord(body) || text(body, 'companyId') === undefined || text(body, 'powerNumber') === undefined)
       return fail('参数错误')
     const schemes = Array.isArray(body.powerProgrammes) ? body.powerProgrammes.filter(isRecord) : []
     const now = dateTime(new Date())
-    const fixed = [
-      'constructId',
-      'constructName',
-      'userId',
-      'userName',
-      'createTime',
-      'updateTime',
-      'sellType',
-      'opPrice',
-    ]
-    const fields = Object.fromEntries(Object.entries(body).filter(([k]) => !fixed.includes(k) && k !== 'id'))
+    // The server's own fields never come in a body.
+    const { id: _, ...fields } = body
     if (text(body, 'id') !== undefined) {
       const stored = offers.get(String(body.id))
       if (!stored) return fail('记录不存在')
