@@ -14,4 +14,7 @@ export const KINDS = {
   powerCompany: { name: 'powerCompany', order: 'id' },
   contractOld: { name: 'contractOld', order: 'id' },
   capitalCategory: { name: 'capitalCategory', order: 'id' },
+  alarm: { name: 'alarm', order: 'alarmTime desc' },
+  alarmLog: { name: 'alarmLog', filters: { alarmId: 'exact' } },
+  abnormalReading: { name: 'abnormalReading', order: 'createTime desc' },
 } satisfies Record<string, KindDef>
