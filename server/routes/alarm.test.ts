@@ -98,10 +98,10 @@ describe('the alarm list', () => {
 })
 
 describe('handling an alarm', () => {
-  const inState = (state: number) => {
-    const found = alarms()
-      .all()
-      .find((a) => a.handleStatus === state && !(a as { used?: boolean }).used) as Row | undefined
+  const inState = (state: number, more: (a: Row) => boolean = () => true) => {
+    const found = (alarms().all() as unknown as (Row & { used?: boolean })[]).find(
+      (a) => a.handleStatus === state && !a.used && more(a),
+    )
     if (!found) throw new Error(`no seeded alarm in state ${state}`)
     alarms().update({ id: found.id, used: true })
     return found
@@ -123,15 +123,13 @@ describe('handling an alarm', () => {
   })
 
   it('releases from 4 and keeps the recovery time it had', async () => {
-    const alarm = inState(4)
-    expect(alarm.recoverTime).toBeTruthy()
+    const alarm = inState(4, (a) => a.recoverTime !== null)
     expect((await handle(alarm.id, 3)).code).toBe(10000)
     expect(alarms().get(alarm.id)).toMatchObject({ handleStatus: 3, recoverTime: alarm.recoverTime })
   })
 
   it('releases from 0 and records the recovery time', async () => {
-    const alarm = inState(0)
-    expect(alarm.recoverTime).toBeNull()
+    const alarm = inState(0, (a) => a.recoverTime === null)
     expect((await handle(alarm.id, 3)).code).toBe(10000)
     expect(alarms().get(alarm.id)).toMatchObject({
       handleStatus: 3,

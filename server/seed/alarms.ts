@@ -86,7 +86,7 @@ const HANDLE_WAYS = ['现场检修后恢复正常', '更换故障元件后恢复
 
 const pickSome = <T>(r: Random, items: readonly T[], most: number): T[] => {
   const count = r.int(1, most)
-  return items.filter((_, i) => i < items.length && r.chance(count / items.length)).slice(0, most)
+  return items.filter(() => r.chance(count / items.length)).slice(0, most)
 }
 
 function plansFor(r: Random, level: number): { level: number; name: string; evacuate: string }[] {
