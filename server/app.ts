@@ -16,8 +16,10 @@ import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
 import { alarmRoutes } from './routes/alarm.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { busRoutes } from './routes/bus.ts'
+import { busDemandRoutes } from './routes/busDemand.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
+import { iotRoutes } from './routes/iot.ts'
 import { installNotify } from './notify.ts'
 import { contractRoutes } from './routes/contract.ts'
 import { contractOldRoutes } from './routes/contractOld.ts'
@@ -92,6 +94,8 @@ const routeModules: FastifyPluginAsync[] = [
   workRoutes,
   insplanRoutes,
   busRoutes,
+  busDemandRoutes,
+  iotRoutes,
   alarmRoutes,
 ]
 

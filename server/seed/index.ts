@@ -7,6 +7,7 @@ import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { seedCapitalCategories } from './capitalCategories.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
+import { seedDemand } from './demand.ts'
 import { seedCustomTabs } from './customTabs.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEstimates } from './estimates.ts'
@@ -67,5 +68,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedEstimates(store, new Date().getFullYear())
     seedOffers(store, enterprises, new Date())
     seedAlarms(store, enterprises)
+    seedDemand(store, enterprises, new Date())
   })()
 }

@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify'
+import { declarePaths } from '../crud.ts'
+import { KINDS } from '../kinds.ts'
+
+export async function iotRoutes(app: FastifyInstance): Promise<void> {
+  declarePaths(app, app.store.kind(KINDS.companypoweralarmrecord), {
+    list: { url: '/iot/companypoweralarmrecord/list', codes: 'none' },
+  })
+}
