@@ -53,3 +53,6 @@ export const KELPA_ALARM_SETTING_UPDATE = 'kelpa:alarm:setting:update'
 export const ALARM_INFO = 'alarm:info'
 export const ALARM_EDIT = 'alarm:edit'
 export const SHEET_SAVE = 'sheet:save'
+// The demand figures and the demand-warning settings.
+export const COMPANYPOWER_SAVE = 'companypower:save'
+export const POWERALARMSETTING_DO = 'poweralarmsetting:do'
