@@ -1,7 +1,16 @@
 import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify'
 import { fail, ok } from './envelope.ts'
 import type { Codes } from './permissions.ts'
-import { text, type FieldOf, type Filters, type Kind, type Query, type Rec, type Where } from './store.ts'
+import {
+  pageResult,
+  text,
+  type FieldOf,
+  type Filters,
+  type Kind,
+  type Query,
+  type Rec,
+  type Where,
+} from './store.ts'
 import { dateTime } from './time.ts'
 
 /** One path: "/x" (the operation's usual method) or "POST /x", and the codes that may call it. */
@@ -23,6 +32,8 @@ export interface PathsDecl<T extends object, Row = T, Detail = Row> {
   update?: PathEntry
   /** DELETE, by the id parameter in the query or a JSON array of ids as the body. */
   del?: PathEntry
+  /** list answers every match as one page when asked with neither page nor limit (a catalogue). */
+  wholeWithoutPaging?: boolean
   /** The id parameter's name in the path or query of get and del; default "id". */
   id?: string
   /** Query name -> filter of list and all; default the kind's own. Path parameters count as query. */
@@ -86,7 +97,12 @@ export function declarePaths<T extends object, Row = T, Detail = Row>(
 
   const handlers: Record<Op, (req: FastifyRequest) => unknown> = {
     list: (req) => {
-      const page = kind.list(query(req), scope(req), selection)
+      const q = query(req)
+      if (decl.wholeWithoutPaging && text(q, 'page') === undefined && text(q, 'limit') === undefined) {
+        const all = kind.all(q, scope(req), selection).map((rec) => toRow(rec, req))
+        return ok(pageResult(all, all.length, { page: 1, limit: Math.max(all.length, 1) }))
+      }
+      const page = kind.list(q, scope(req), selection)
       return ok({ ...page, list: page.list.map((rec) => toRow(rec, req)) })
     },
     all: (req) => ok(kind.all(query(req), scope(req), selection).map((rec) => toRow(rec, req))),
