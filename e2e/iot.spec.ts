@@ -15,7 +15,7 @@ async function answerModal(page: Page, text: string, button: '.modal-confirm' | 
   await page.locator(button).tap()
 }
 
-test('devices and a gateway', async ({ asUser, openTile, topScreen, page }) => {
+test('devices and a gateway', async ({ asUser, openTile, topScreen }) => {
   await asUser('admin')
   await openTile('表计管理')
   const list = topScreen(LIST)

@@ -6,6 +6,9 @@ vi.mock('@/platform/ui', async (original) => ({
 }))
 
 import PickerField from '@/components/fields/PickerField.vue'
+import { backKey, navigateTo, tapTitleButton, top } from '@/platform/navigator'
+import { setItem } from '@/platform/storage'
+import { BUSINESS_ROUTE } from '@/routes'
 import { answerModal, modalState } from '@/platform/modalDialog'
 import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
@@ -36,8 +39,7 @@ const button = (screen: MountedScreen, text: string) => {
 
 /** Chooses a position in the picker of the field with this label. */
 async function pick(screen: MountedScreen, label: string, position: number): Promise<void> {
-  const field = screen
-    .top()
+  const field = screen.wrapper
     .findAllComponents(PickerField)
     .find((picker) => picker.props('label') === label)
   if (!field) throw new Error(`no picker ${label}`)
@@ -62,6 +64,51 @@ async function type(screen: MountedScreen, label: string, text: string): Promise
     .find((f) => f.find('.van-field__label').text() === label)
   await field!.find('input').setValue(text)
 }
+
+describe('表计管理', () => {
+  const LIST = `${IOT}/internetOfThings`
+
+  it('refuses details and adding without their codes, and its back key goes to the business tab', async () => {
+    setItem('mybtn', ['iot:list'])
+    const screen = await mountScreen(BUSINESS_ROUTE)
+    await navigateTo(LIST)
+    await vi.waitFor(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4))
+    await screen.top().find('.iot-card-head').trigger('click')
+    expect(toast).toHaveBeenLastCalledWith('无权限进行查看物联网设备详情操作')
+    tapTitleButton(top()!, 0)
+    await screen.settle()
+    expect(toast).toHaveBeenLastCalledWith('无权限进行增加物联网设备操作')
+    expect(screen.routes()).toEqual([BUSINESS_ROUTE, LIST])
+    backKey()
+    await screen.settle()
+    expect(screen.routes()).toEqual([BUSINESS_ROUTE])
+  })
+
+  it('opens one gateway at a time; a gateway without sub-devices and an integrated collector open nothing', async () => {
+    const screen = await mountScreen(LIST)
+    await vi.waitFor(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4))
+    const icon = (at: number) => screen.top().findAll('.iot-expand')[at]!.trigger('click')
+    const open = () =>
+      screen
+        .top()
+        .findAll('.iot-card')
+        .map((card) => card.findAll('.iot-sub-row').length)
+    await icon(0)
+    await vi.waitFor(() => expect(open()).toEqual([3, 0, 0, 0]))
+    await icon(1)
+    await screen.settle()
+    expect(open()).toEqual([0, 0, 0, 0])
+    await icon(0)
+    await vi.waitFor(() => expect(open()).toEqual([3, 0, 0, 0]))
+    await icon(2)
+    expect(open()).toEqual([0, 0, 0, 0])
+    expect(gw.callsTo('/iot/iotsubdevice/list').map((call) => call.query.pid)).toEqual([
+      '1001',
+      '1002',
+      '1001',
+    ])
+  })
+})
 
 describe('新增报警器', () => {
   const open = () => mountScreen(`${IOT}/add-bj`, { query: { id: 1 } })
@@ -214,5 +261,69 @@ describe('the command console', () => {
     answerModal(true)
     await screen.settle()
     expect(gw.callsTo('/iot/iotcollectrointegrate/openOrCloseDevice')[0]?.query.cmd).toBe('')
+  })
+})
+
+describe('the corrections', () => {
+  const METER = 2001
+
+  async function openCorrections(): Promise<MountedScreen> {
+    const screen = await mountScreen(DETAILS, {
+      query: { id: METER, deviceFlag: 1, companyId: 1, deviceType: 'collector_ep' },
+    })
+    await screen.settle()
+    await screen
+      .top()
+      .findAll('.van-tab')
+      .find((t) => t.text() === '误差校正')!
+      .trigger('click')
+    await vi.waitFor(() => expect(screen.top().findAll('.correction-row').length).toBeGreaterThan(0))
+    return screen
+  }
+  const rows = (screen: MountedScreen) => screen.top().findAll('.correction-row')
+  const tick = (screen: MountedScreen, at: number) =>
+    rows(screen)
+      [at]!.findAll('button')
+      .find((b) => b.text() === '√')!
+      .trigger('click')
+
+  it('checks a row before sending it and keeps unsaved rows through the reload', async () => {
+    const screen = await openCorrections()
+    const first = rows(screen)[0]!.find('input').element as HTMLInputElement
+    expect(first.value).toBe('A相电压   (V)')
+    await button(screen, '+').trigger('click')
+    await button(screen, '+').trigger('click')
+    expect(rows(screen)).toHaveLength(3)
+
+    await tick(screen, 1)
+    expect(toast).toHaveBeenLastCalledWith('请选择字段')
+    const picker = screen.wrapper.findAllComponents(PickerField).filter((p) => p.props('label') === '')[1]!
+    picker.vm.$emit('change', 3)
+    await screen.settle()
+    await rows(screen)[1]!.findAll('input')[1]!.setValue('abc')
+    await tick(screen, 1)
+    expect(toast).toHaveBeenLastCalledWith('请输入矫正值')
+    await rows(screen)[1]!.findAll('input')[1]!.setValue('-2.5')
+    await tick(screen, 1)
+    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存成功'))
+
+    expect(gw.callsTo('POST /iot/iotsubdevicecorrection/save')[0]?.body).toEqual({
+      fieldKey: 'ia',
+      fieldValue: -2.5,
+      subDeviceId: String(METER),
+    })
+    const shown = rows(screen).map((row) => (row.find('input').element as HTMLInputElement).value)
+    expect(shown).toEqual(['A相电压   (V)', 'A相电流   (A)', ''])
+  })
+
+  it('offers no "+", "√" or "-" without the edit code', async () => {
+    localStorage.clear()
+    await gw.signIn('yunweiyg')
+    const screen = await openCorrections()
+    const texts = screen
+      .top()
+      .findAll('.info-box button')
+      .map((b) => b.text())
+    expect(texts.filter((text) => ['+', '√', '-'].includes(text))).toEqual([])
   })
 })
