@@ -213,6 +213,48 @@ describe('the gateway tab', () => {
   })
 })
 
+describe('a kind tab saved unchanged', () => {
+  const ALARM = 2003
+  let token: string
+  const stored = async (path: string) => (await gw.gateway.call('GET', path, { token })).body.data
+
+  it.each([
+    [
+      'gateway',
+      { id: BUSY_GATEWAY, deviceFlag: 0 },
+      '/iot/iotdevice',
+      ['deviceBrand', 'deviceModel', 'productId', 'sceneCode', 'deviceManufacturer', 'lng', 'lat'],
+    ],
+    [
+      'alarm device',
+      { id: ALARM, deviceFlag: 3 },
+      '/iot/iotsubdevice',
+      [
+        'deviceBrand',
+        'deviceModel',
+        'sceneCode',
+        'pid',
+        'nodeId',
+        'installationLocation',
+        'lng',
+        'lat',
+        'remoteControlFlag',
+      ],
+    ],
+  ])('the %s tab sends back what was stored', async (_, query, base, fields) => {
+    token = await gw.gateway.login('admin')
+    const before = await stored(`${base}/info/${query.id}`)
+    const screen = await mountScreen(DETAILS, { query: { ...query, companyId: 1 } })
+    await vi.waitFor(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined())
+    await button(screen, '编辑').trigger('click')
+    await button(screen, '保存').trigger('click')
+    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
+    const body = gw.callsTo(`PUT ${base}/update`)[0]?.body as Record<string, unknown>
+    for (const field of fields) expect([field, body[field]]).toEqual([field, before[field]])
+    expect(button(screen, '编辑')).toBeTruthy()
+  })
+})
+
 describe('the command console', () => {
   async function openConsole(): Promise<MountedScreen> {
     const screen = await mountScreen(DETAILS, {
