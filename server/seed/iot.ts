@@ -168,6 +168,14 @@ const modelOf = (row: { deviceBrand: string; deviceModel: string; deviceManufact
   deviceManufacturer: row.deviceManufacturer,
 })
 
+/** The model of the seeded meters: a collector catalogue row should carry it. */
+export const METER_MODEL = {
+  deviceType: 'collector_ep',
+  deviceBrand: '安科瑞',
+  deviceModel: 'ADL400',
+  deviceManufacturer: '安科瑞电气股份有限公司',
+} as const
+
 const LOG_EVENTS = ['设备上线', '设备离线', '数据上报', '心跳超时', '设备上线', '数据上报']
 
 export function seedIot(store: Store, companyId: number): void {
@@ -233,15 +241,7 @@ export function seedIot(store: Store, companyId: number): void {
     subDeviceName: `${alarmFile!.deviceManufacturer}_${alarmFile!.deviceModel}_3`,
     status: 'online',
   })
-  const meter = {
-    deviceFlag: 1,
-    deviceType: 'collector_ep',
-    deviceBrand: '安科瑞',
-    deviceModel: 'ADL400',
-    deviceManufacturer: '安科瑞电气股份有限公司',
-    sceneCode: epRule.sceneCode,
-    remoteControlFlag: 0,
-  }
+  const meter = { ...METER_MODEL, deviceFlag: 1, sceneCode: epRule.sceneCode, remoteControlFlag: 0 }
   const main = sub(FIRST_IDS.subDevice, {
     ...meter,
     nickname: '总进线电表',
