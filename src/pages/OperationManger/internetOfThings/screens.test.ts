@@ -6,6 +6,7 @@ vi.mock('@/platform/ui', async (original) => ({
 }))
 
 import PickerField from '@/components/fields/PickerField.vue'
+import EnterpriseField from './EnterpriseField.vue'
 import { backKey, navigateTo, tapTitleButton, top } from '@/platform/navigator'
 import { setItem } from '@/platform/storage'
 import { BUSINESS_ROUTE } from '@/routes'
@@ -152,6 +153,25 @@ describe('新增报警器', () => {
       deviceType: 'alarm_device',
       subDeviceName: '海湾安全技术有限公司_GST-DH9622_12',
     })
+  })
+})
+
+describe('新增报警器 for another enterprise', () => {
+  it('reloads the gateways of the enterprise chosen, standing on its first or on none', async () => {
+    const screen = await mountScreen(`${IOT}/add-bj`, { query: { id: 1 } })
+    await vi.waitFor(() => expect(pickerText(screen, '网关')).toBe('配电房1号网关'))
+    screen.wrapper.findComponent(EnterpriseField).vm.$emit('change', 2)
+    await vi.waitFor(() =>
+      expect(gw.callsTo('/iot/iotdevice/list').map((call) => call.query.companyId)).toEqual(['1', '2']),
+    )
+    await screen.settle()
+    expect(pickerText(screen, '网关')).toBe('')
+    await pick(screen, '设备品牌', 0)
+    await pick(screen, '设备型号', 0)
+    await type(screen, '子站地址', '5')
+    await button(screen, '保存').trigger('click')
+    expect(toast).toHaveBeenLastCalledWith('请选择网关')
+    expect(gw.callsTo('POST /iot/iotsubdevice/save')).toHaveLength(0)
   })
 })
 
