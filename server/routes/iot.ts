@@ -12,9 +12,6 @@ const SAVE = ['iot:save']
 const EDIT = ['iot:edit']
 const DEL = ['iot:del']
 
-/** Fields the server keeps: the state and what it makes for the outside cloud platform. */
-const SERVER_OWNED = ['status', 'deviceName', 'deviceSecret', 'cmdStr', 'cmdTime'] as const
-
 /** The name and secret of a new device on the outside cloud platform. */
 export function cloudIdentity(): { deviceName: string; deviceSecret: string } {
   return { deviceName: randomBytes(10).toString('hex'), deviceSecret: randomBytes(16).toString('hex') }
@@ -23,10 +20,10 @@ export function cloudIdentity(): { deviceName: string; deviceSecret: string } {
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
 export async function iotRoutes(app: FastifyInstance): Promise<void> {
-  const kind = <K extends keyof typeof IOT_KINDS>(name: K) => app.store.kind(IOT_KINDS[name])
-  const gateways = kind('gateway')
-  const subDevices = kind('subDevice')
-  const integrated = kind('integrated')
+  const kind = (name: keyof typeof IOT_KINDS) => app.store.kind(IOT_KINDS[name])
+  const gateways = app.store.kind(IOT_KINDS.gateway)
+  const subDevices = app.store.kind(IOT_KINDS.subDevice)
+  const integrated = app.store.kind(IOT_KINDS.integrated)
   const links = kind('equipmentLink')
   const equipment = app.store.kind({ name: 'capital' })
 
@@ -36,7 +33,6 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
     save: { url: `${base}/save`, codes: SAVE },
     update: { url: `${base}/update`, codes: EDIT },
     del: { url: `POST ${base}/delete`, codes: DEL },
-    readonly: [...SERVER_OWNED, 'createTime'],
   })
   declarePaths(app, gateways, { ...devicePaths('/iot/iotdevice'), stamp: cloudIdentity })
   declarePaths(app, integrated, { ...devicePaths('/iot/iotcollectrointegrate'), stamp: cloudIdentity })
@@ -57,8 +53,7 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
   declarePaths(app, kind('log'), { list: { url: '/iot/iotdevicelog/list', codes: READ } })
 
   // Corrections change how a meter's data is read: only who may edit devices writes them.
-  declarePaths(app, kind('correction'), {
-    readonly: ['createTime'],
+  declarePaths(app, app.store.kind(IOT_KINDS.correction), {
     list: { url: '/iot/iotsubdevicecorrection/list', codes: READ },
     save: { url: '/iot/iotsubdevicecorrection/save', codes: EDIT },
     update: { url: '/iot/iotsubdevicecorrection/update', codes: EDIT },
