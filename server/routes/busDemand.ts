@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { declarePaths } from '../crud.ts'
 import {
   DEFAULT_CAPACITY,
   DEMAND_FIGURES,
@@ -12,7 +13,7 @@ import { Failure } from '../failure.ts'
 import { takesList } from '../fields.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
-import { pageResult, text, type Query, type Rec } from '../store.ts'
+import { text, type Query, type Rec } from '../store.ts'
 
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -114,12 +115,9 @@ export async function busDemandRoutes(app: FastifyInstance): Promise<void> {
   }
 
   // Unpaged without page and limit, as the settings screen asks for every level at once.
-  app.get('/bus/poweralarmsetting/list', needs('none'), async (req) => {
-    const query = req.query as Query
-    const paged = text(query, 'page') !== undefined || text(query, 'limit') !== undefined
-    if (paged) return ok(settings.list(query))
-    const all = settings.all()
-    return ok(pageResult(all, all.length, { page: 1, limit: Math.max(all.length, 1) }))
+  declarePaths(app, settings, {
+    wholeWithoutPaging: true,
+    list: { url: '/bus/poweralarmsetting/list', codes: 'none' },
   })
 
   const checkedSettings = (body: unknown, withId: boolean): Rec[] | undefined => {

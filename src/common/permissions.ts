@@ -56,3 +56,9 @@ export const SHEET_SAVE = 'sheet:save'
 // The demand figures and the demand-warning settings.
 export const COMPANYPOWER_SAVE = 'companypower:save'
 export const POWERALARMSETTING_DO = 'poweralarmsetting:do'
+
+// IoT devices.
+export const IOT_INFO = 'iot:info'
+export const IOT_SAVE = 'iot:save'
+export const IOT_EDIT = 'iot:edit'
+export const IOT_DEL = 'iot:del'
