@@ -13,7 +13,7 @@ beforeEach(async () => {
 const tab = (screen: MountedScreen, text: string) =>
   screen
     .top()
-    .findAll('.data-entry-tab')
+    .findAll('.tab-row-tab')
     .find((t) => t.text() === text)!
 const plus = (screen: MountedScreen) => screen.top().find('[aria-label="+"]')
 const button = (screen: MountedScreen, text: string) =>

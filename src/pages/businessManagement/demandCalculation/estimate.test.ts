@@ -29,7 +29,7 @@ const fieldValue = (screen: MountedScreen, label: string) =>
 const tab = (screen: MountedScreen, text: string) =>
   screen
     .top()
-    .findAll('.forecast-tab')
+    .findAll('.tab-row-tab')
     .find((t) => t.text() === text)!
 
 async function chooseCompany(screen: MountedScreen, id: number): Promise<void> {
