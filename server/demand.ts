@@ -43,7 +43,9 @@ export function statOf(rows: readonly Rec[], field: string): Stat {
   const values = rows.map((r) => figure(r[field])).filter((v): v is number => v !== undefined)
   if (values.length === 0) return { average: null, max: null, min: null }
   const sum = values.reduce((a, b) => a + b, 0)
-  return { average: round(sum / values.length, 4), max: Math.max(...values), min: Math.min(...values) }
+  // Deviations are fractions, shown as percentages with two decimals.
+  const places = field.endsWith('Deviation') ? 4 : 2
+  return { average: round(sum / values.length, places), max: Math.max(...values), min: Math.min(...values) }
 }
 
 export const DEMAND_FIGURES = [
