@@ -15,6 +15,7 @@ import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
 import { alarmRoutes } from './routes/alarm.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
+import { busRoutes } from './routes/bus.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
 import { installNotify } from './notify.ts'
@@ -90,6 +91,7 @@ const routeModules: FastifyPluginAsync[] = [
   kelpaRoutes,
   workRoutes,
   insplanRoutes,
+  busRoutes,
   alarmRoutes,
 ]
 
