@@ -91,11 +91,11 @@ const routeModules: FastifyPluginAsync[] = [
   contractRoutes,
   contractOldRoutes,
   kelpaRoutes,
+  iotRoutes,
   workRoutes,
   insplanRoutes,
   busRoutes,
   busDemandRoutes,
-  iotRoutes,
   alarmRoutes,
 ]
 

@@ -74,12 +74,6 @@ export type AlarmQuery = PageQuery & {
   subDeviceName?: ''
 }
 
-/** `/kelpa/alarm/findByCompanyId`: the alarms a work order may link. */
-export interface AlarmLink {
-  id: Id
-  alarmNum: string
-}
-
 /** An abnormal meter reading (`/custom/ops/companyStruct/except/list`). */
 export interface AbnormalReading {
   id?: Id

@@ -1,15 +1,5 @@
 // Typed calls of the alarm paths and the abnormal readings.
-import type {
-  AbnormalQuery,
-  AbnormalReading,
-  AlarmAnswer,
-  AlarmLink,
-  AlarmQuery,
-  Alarm,
-  Id,
-  Maybe,
-  Page,
-} from '#types'
+import type { AbnormalQuery, AbnormalReading, AlarmAnswer, AlarmQuery, Alarm, Id, Maybe, Page } from '#types'
 import { httpClient } from '@/common/http'
 
 /** One page of alarms; the empty text of a filter asks for any. */
@@ -25,11 +15,6 @@ export function findAlarm(alarmId: Id) {
 /** Confirms receipt (1) or releases (3) an alarm. */
 export function handleAlarmStatus(alarmId: Id, type: 1 | 3) {
   return httpClient.get<unknown>('/kelpa/alarm/handleAlarmStatus', { alarmId, type })
-}
-
-/** The alarms of an enterprise that a work order may link. */
-export function findAlarmsByCompany(companyId: Id) {
-  return httpClient.get<Maybe<AlarmLink[]>>('/kelpa/alarm/findByCompanyId', { companyId })
 }
 
 /** One page of the abnormal readings of an enterprise. */

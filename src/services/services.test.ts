@@ -100,12 +100,6 @@ it.each([
     'GET /kelpa/alarm/handleAlarmStatus?alarmId=9&type=3',
     undefined,
   ],
-  [
-    'findAlarmsByCompany',
-    () => alarm.findAlarmsByCompany(1),
-    'GET /kelpa/alarm/findByCompanyId?companyId=1',
-    undefined,
-  ],
 ])('%s asks the path the server serves', async (_name, call, request, body) => {
   await call()
   const [method, path] = request.split(' ')
