@@ -21,6 +21,7 @@ import { contractRoutes } from './routes/contract.ts'
 import { contractOldRoutes } from './routes/contractOld.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
+import { iotRoutes } from './routes/iot.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
@@ -85,6 +86,7 @@ const routeModules: FastifyPluginAsync[] = [
   contractRoutes,
   contractOldRoutes,
   kelpaRoutes,
+  iotRoutes,
 ]
 
 function notFoundBody(url: string) {

@@ -7,6 +7,7 @@ import { seedCapitalCategories } from './capitalCategories.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
+import { seedIot } from './iot.ts'
 import { messagesFor, moreSystemMessages } from './messages.ts'
 import { seedContracts } from './contracts.ts'
 import { seedOldContracts } from './contractsOld.ts'
@@ -57,5 +58,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedSaleContracts(store)
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
+    seedIot(store, Number(enterprises[0]?.id ?? 1))
   })()
 }

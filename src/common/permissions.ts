@@ -41,3 +41,9 @@ export const COMPANY_DEL = 'company:del'
 export const CONTRACT_SAVE = 'contract:save'
 export const CONTRACT_UPDATE = 'contract:update'
 export const CONTRACT_DEL = 'contract:del'
+
+// IoT devices.
+export const IOT_INFO = 'iot:info'
+export const IOT_SAVE = 'iot:save'
+export const IOT_EDIT = 'iot:edit'
+export const IOT_DEL = 'iot:del'
