@@ -122,6 +122,15 @@ export interface DataField {
   unit?: string
 }
 
+/** A meter's data row: its collect time and a value under each field's key. */
+export type DataRow = { collectTime: string } & Record<string, unknown>
+
+/** The value range of a field group; either bound may be missing. */
+export interface ValueRange {
+  mimPercent?: number | string | null
+  maxValue?: number | string | null
+}
+
 /** A collector type (`iotcollectormetadata`). */
 export interface CollectorType {
   id: Id

@@ -5,6 +5,7 @@ import { ok } from '../envelope.ts'
 import { Failure } from '../failure.ts'
 import { IOT_KINDS, MAX_COMMAND_LENGTH } from '../iotKinds.ts'
 import { needs } from '../permissions.ts'
+import { iotDataRoutes } from './iotData.ts'
 import { text, type Query, type Rec } from '../store.ts'
 
 const READ = 'none' as const
@@ -59,6 +60,8 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
     update: { url: '/iot/iotsubdevicecorrection/update', codes: EDIT },
     del: { url: 'POST /iot/iotsubdevicecorrection/delete', codes: EDIT },
   })
+
+  iotDataRoutes(app)
 
   // The equipment a collector meters, with the equipment's name.
   app.get('/iot/iotsubdevice/linProDev/:id', needs(READ), async (req) => {

@@ -120,6 +120,7 @@ const ELECTRIC = [
   field('有功功率', 'p', '功率', 'kW'),
   field('功率因数', 'pf', '功率', '_'),
   field('正向有功电能', 'ept', '电能', 'kWh'),
+  field('AB线电压', 'uab', '线电压', '_'),
 ]
 
 const COLLECTOR_TYPES = [
@@ -149,6 +150,17 @@ const COLLECTOR_TYPES = [
     dataStructure: [field('报警状态', 'alarm', '状态', '_')],
   },
 ]
+
+// The ranges of the electric groups; the power group has none.
+const VALUE_RANGES = ['collector_ep', 'collector_epf'].flatMap((deviceType) => [
+  { deviceType, fieldTypeName: '电压', mimPercent: 198, maxValue: 242 },
+  { deviceType, fieldTypeName: '线电压', maxValue: 380 },
+  { deviceType, fieldTypeName: '电流', mimPercent: 0, maxValue: 100 },
+  { deviceType, fieldTypeName: '电能', mimPercent: 0 },
+])
+
+/** The main meter's latest reading: a large, a large negative and a zero value, and no current. */
+export const MAIN_METER_LATEST = { ept: 12345.678, p: -12345, pf: 0, ia: null }
 
 const hex = (r: Random, bytes: number) =>
   Array.from({ length: bytes }, () => r.int(0, 255).toString(16).padStart(2, '0')).join('')
@@ -187,6 +199,7 @@ export function seedIot(store: Store, companyId: number): void {
   for (const row of ALARM_DEVICE_FILES) kind('alarmDeviceFile').insert(row)
   for (const row of INTEGRATED_FILES) kind('integratedFile').insert(row)
   for (const row of COLLECTOR_TYPES) kind('collectorType').insert(row)
+  for (const row of VALUE_RANGES) kind('valueRange').insert(row)
 
   const [g771, , h7920] = GATEWAY_FILES
   const gateway = (id: number, nickname: string, status: string, file: (typeof GATEWAY_FILES)[number]) =>
@@ -262,6 +275,7 @@ export function seedIot(store: Store, companyId: number): void {
   })
   for (const devId of [1, 2, 3]) kind('equipmentLink').insert({ subDeviceId: branch.id, devId })
   kind('correction').insert({ fieldKey: 'ua', fieldValue: 1.5, subDeviceId: main.id })
+  kind('latestReading').insert({ deviceId: main.id, values: MAIN_METER_LATEST })
 
   const [adw300, dtsu666] = INTEGRATED_FILES
   const integrated = (id: number, rec: Record<string, unknown>) =>

@@ -1,15 +1,9 @@
 // The latest data of a meter as the real-time tab shows it: the type's fields in their groups, each
 // group's range title and each value in its short form.
 
-/** A data field of a collector type, as far as these tabs read it. */
-export interface MeterField {
-  fieldName: string
-  /** the key under which a data row carries the field's value */
-  fieldValue: string
-  fieldTypeName?: string
-  /** "_" for none */
-  unit?: string
-}
+import type { DataField as MeterField, DataRow, ValueRange } from '#types'
+
+export type { MeterField, DataRow, ValueRange }
 
 export interface FieldGroup {
   name: string
@@ -17,14 +11,6 @@ export interface FieldGroup {
   unit: string
   fields: MeterField[]
 }
-
-export interface ValueRange {
-  mimPercent?: number | string | null
-  maxValue?: number | string | null
-}
-
-/** A data row: its collect time and a value under each field's key. */
-export type DataRow = { collectTime: string } & Record<string, unknown>
 
 const NO_UNIT = '_'
 const TEN_THOUSAND = 10000
