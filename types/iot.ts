@@ -136,7 +136,35 @@ export interface CollectorType {
   id: Id
   name?: string
   deviceType: string
+  /** which utility account a meter of this type binds, or "无需绑定" */
+  bindUserNumber?: string
+  analyticParameter?: TypeParameter[] | null
+  judgeParameter?: TypeParameter[] | null
   dataStructure?: DataField[] | null
+}
+
+/** A parameter definition of a collector type. */
+export interface TypeParameter {
+  id?: Id
+  fieldName: string
+  /** the parameter's key */
+  fieldValue: string
+  /** a unit or hint shown after the input */
+  remark?: string
+}
+
+/** A meter's parameters: each definition's key with its whole number, null when none was typed. */
+export type ParameterValues = Record<string, number | null>
+
+/** One utility account of an enterprise, its number under the name of its list. */
+export type EnergyAccount = Partial<Record<'powerNumber' | 'waterNumber' | 'gasNumber', string>> &
+  Record<string, unknown>
+
+/** An enterprise's utility accounts by kind. */
+export interface EnergyAccounts {
+  powerNumber?: EnergyAccount[] | null
+  waterNumber?: EnergyAccount[] | null
+  gasNumber?: EnergyAccount[] | null
 }
 
 /** An error correction of one data field (`iotsubdevicecorrection`). */
