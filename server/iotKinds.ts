@@ -66,7 +66,12 @@ export const IOT_KINDS = {
   },
   integratedFile: {
     name: 'iotcollectrointegratefiles',
-    filters: { deviceManufacturer: 'exact', deviceModel: 'exact' },
+    filters: { deviceManufacturer: 'exact', deviceModel: 'exact', deviceType: 'exact', deviceBrand: 'exact' },
+    order: 'id',
+  },
+  collectorFile: {
+    name: 'iotcollectorfiles',
+    filters: { deviceType: 'exact', deviceBrand: 'exact' },
     order: 'id',
   },
   rule: { name: 'iotruleinfo', filters: { ruleType: 'exact' }, order: 'id' },

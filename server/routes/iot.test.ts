@@ -132,3 +132,26 @@ describe('a meter’s data', () => {
     expect((await get(path)).data).toEqual({ pageResult })
   })
 })
+
+describe('the collector types and catalogues', () => {
+  it('bind each of the three accounts and none, every type with rows in both catalogues', async () => {
+    const types = (await get('/iot/iotcollectormetadata/list?page=1&limit=1000')).data.list
+    const bindings = types.map((t: { bindUserNumber: string }) => t.bindUserNumber)
+    expect(new Set(bindings)).toEqual(
+      new Set(['国家电网用户编号', '自来水公司用户编号', '天然气公司用户编号', '无需绑定']),
+    )
+    for (const { deviceType } of types.filter(
+      (t: { deviceType: string }) => t.deviceType !== 'alarm_device',
+    )) {
+      for (const base of ['/iot/iotcollectorfiles', '/iot/iotcollectrointegratefiles']) {
+        const rows = (await get(`${base}/list?page=1&limit=1000&deviceType=${deviceType}`)).data.list
+        expect([base, deviceType, rows.length > 0]).toEqual([base, deviceType, true])
+      }
+    }
+  })
+
+  it('hold the seeded meters’ model', async () => {
+    const rows = (await get('/iot/iotcollectorfiles/list?page=1&limit=1000&deviceBrand=安科瑞')).data.list
+    expect(rows.map((r: { deviceModel: string }) => r.deviceModel)).toContain('ADL400')
+  })
+})

@@ -48,6 +48,7 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
   catalogue('gatewayFile', '/iot/iotgatewayfiles')
   catalogue('alarmDeviceFile', '/iot/iotalarmdevicefiles')
   catalogue('integratedFile', '/iot/iotcollectrointegratefiles')
+  catalogue('collectorFile', '/iot/iotcollectorfiles')
   catalogue('rule', '/iot/iotruleinfo')
   catalogue('product', '/iot/iotproduct')
   catalogue('collectorType', '/iot/iotcollectormetadata')
