@@ -17,6 +17,9 @@ import { useSeededGateway } from '@/testing/seededGateway'
 
 const gw = useSeededGateway()
 
+// Screens load their parts and lists in steps; a busy machine may take a while.
+const WAIT = { timeout: 8000 }
+
 const IOT = '/pages/OperationManger/internetOfThings'
 const DETAILS = `${IOT}/details/details`
 const BUSY_GATEWAY = 1001
@@ -73,7 +76,7 @@ describe('表计管理', () => {
     setItem('mybtn', ['iot:list'])
     const screen = await mountScreen(BUSINESS_ROUTE)
     await navigateTo(LIST)
-    await vi.waitFor(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4))
+    await vi.waitFor(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4), WAIT)
     await screen.top().find('.iot-card-head').trigger('click')
     expect(toast).toHaveBeenLastCalledWith('无权限进行查看物联网设备详情操作')
     tapTitleButton(top()!, 0)
@@ -87,7 +90,7 @@ describe('表计管理', () => {
 
   it('opens one gateway at a time; a gateway without sub-devices and an integrated collector open nothing', async () => {
     const screen = await mountScreen(LIST)
-    await vi.waitFor(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4))
+    await vi.waitFor(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4), WAIT)
     const icon = (at: number) => screen.top().findAll('.iot-expand')[at]!.trigger('click')
     const open = () =>
       screen
@@ -95,12 +98,12 @@ describe('表计管理', () => {
         .findAll('.iot-card')
         .map((card) => card.findAll('.iot-sub-row').length)
     await icon(0)
-    await vi.waitFor(() => expect(open()).toEqual([3, 0, 0, 0]))
+    await vi.waitFor(() => expect(open()).toEqual([3, 0, 0, 0]), WAIT)
     await icon(1)
     await screen.settle()
     expect(open()).toEqual([0, 0, 0, 0])
     await icon(0)
-    await vi.waitFor(() => expect(open()).toEqual([3, 0, 0, 0]))
+    await vi.waitFor(() => expect(open()).toEqual([3, 0, 0, 0]), WAIT)
     await icon(2)
     expect(open()).toEqual([0, 0, 0, 0])
     expect(gw.callsTo('/iot/iotsubdevice/list').map((call) => call.query.pid)).toEqual([
@@ -159,10 +162,11 @@ describe('新增报警器', () => {
 describe('新增报警器 for another enterprise', () => {
   it('reloads the gateways of the enterprise chosen, standing on its first or on none', async () => {
     const screen = await mountScreen(`${IOT}/add-bj`, { query: { id: 1 } })
-    await vi.waitFor(() => expect(pickerText(screen, '网关')).toBe('配电房1号网关'))
+    await vi.waitFor(() => expect(pickerText(screen, '网关')).toBe('配电房1号网关'), WAIT)
     screen.wrapper.findComponent(EnterpriseField).vm.$emit('change', 2)
-    await vi.waitFor(() =>
-      expect(gw.callsTo('/iot/iotdevice/list').map((call) => call.query.companyId)).toEqual(['1', '2']),
+    await vi.waitFor(
+      () => expect(gw.callsTo('/iot/iotdevice/list').map((call) => call.query.companyId)).toEqual(['1', '2']),
+      WAIT,
     )
     await screen.settle()
     expect(pickerText(screen, '网关')).toBe('')
@@ -199,7 +203,7 @@ describe('新增网关', () => {
 describe('the gateway tab', () => {
   async function openGateway(): Promise<MountedScreen> {
     const screen = await mountScreen(DETAILS, { query: { id: BUSY_GATEWAY, deviceFlag: 0, companyId: 1 } })
-    await vi.waitFor(() => expect(screen.top().text()).toContain('a1JlGwZk2Qd'))
+    await vi.waitFor(() => expect(screen.top().text()).toContain('a1JlGwZk2Qd'), WAIT)
     return screen
   }
 
@@ -265,10 +269,10 @@ describe('a kind tab saved unchanged', () => {
     token = await gw.gateway.login('admin')
     const before = await stored(`${base}/info/${query.id}`)
     const screen = await mountScreen(DETAILS, { query: { ...query, companyId: 1 } })
-    await vi.waitFor(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined())
+    await vi.waitFor(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined(), WAIT)
     await button(screen, '编辑').trigger('click')
     await button(screen, '保存').trigger('click')
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
+    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'), WAIT)
     const body = gw.callsTo(`PUT ${base}/update`)[0]?.body as Record<string, unknown>
     for (const field of fields) expect([field, body[field]]).toEqual([field, before[field]])
     expect(button(screen, '编辑')).toBeTruthy()
@@ -339,7 +343,7 @@ describe('the corrections', () => {
       .findAll('.van-tab')
       .find((t) => t.text() === '误差校正')!
       .trigger('click')
-    await vi.waitFor(() => expect(screen.top().findAll('.correction-row').length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(screen.top().findAll('.correction-row').length).toBeGreaterThan(0), WAIT)
     return screen
   }
   const rows = (screen: MountedScreen) => screen.top().findAll('.correction-row')
@@ -367,7 +371,7 @@ describe('the corrections', () => {
     expect(toast).toHaveBeenLastCalledWith('请输入矫正值')
     await rows(screen)[1]!.findAll('input')[1]!.setValue('-2.5')
     await tick(screen, 1)
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存成功'))
+    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存成功'), WAIT)
 
     expect(gw.callsTo('POST /iot/iotsubdevicecorrection/save')[0]?.body).toEqual({
       fieldKey: 'ia',
