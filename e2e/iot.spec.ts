@@ -191,7 +191,10 @@ test('a meter’s data', async ({ asUser, openTile, topScreen, pickDate, expectT
   const now = details.locator('.real-time')
   await expect(now).toContainText('采集时间：')
   await expect(now.getByText('范围：0~380')).toBeVisible()
-  await now.locator('.real-time-value').filter({ hasText: /^\s*1\.23万\s*$/ }).tap()
+  await now
+    .locator('.real-time-value')
+    .filter({ hasText: /^\s*1\.23万\s*$/ })
+    .tap()
   await expect(page.locator('.modal-content')).toHaveText('正向有功电能的值为：12345.678 kWh')
   await page.locator('.modal-confirm').tap()
   expect(chartChunks).toEqual([])

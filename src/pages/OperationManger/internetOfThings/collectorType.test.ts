@@ -7,7 +7,6 @@ import {
   integratedChecks,
   kindByBinding,
   kindByBindingOrCode,
-  nodeIdOf,
   parameterObject,
   userAccountNumber,
   type MeterChoices,
@@ -102,14 +101,5 @@ describe('the save checks', () => {
     [{ type: type('collector_gas', '无需绑定'), offered: [] }, undefined],
   ])('of an integrated collector with %j: %s', (change, text) => {
     expect(message(integratedChecks({ ...ready, ...change }))).toBe(text)
-  })
-
-  it.each([
-    ['12abc', 12],
-    ['0', undefined],
-    ['abc', undefined],
-    [' 7', 7],
-  ])('reads the address %j as %s', (text, node) => {
-    expect(nodeIdOf(text)).toBe(node)
   })
 })

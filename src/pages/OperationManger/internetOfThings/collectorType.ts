@@ -2,6 +2,7 @@
 // accounts a meter binds, the parameter objects and the checks before a save.
 import type { CollectorType, EnergyAccount, EnergyAccounts, ParameterValues, TypeParameter } from '#types'
 import type { Check } from '@/common/checks'
+import { leadingNumber } from '@/common/deviceForm'
 
 export type AccountKind = keyof EnergyAccounts
 
@@ -87,12 +88,6 @@ export function parameterObject(
   )
 }
 
-/** "子站地址": the whole number the text begins with; 0 or none is no address. */
-export function nodeIdOf(text: string): number | undefined {
-  const n = Number(/^\s*(\d+)/.exec(text)?.[1])
-  return Number.isInteger(n) && n !== 0 ? n : undefined
-}
-
 export interface MeterChoices {
   brands: readonly string[]
   brand: number
@@ -117,7 +112,7 @@ const accountCheck = (c: MeterChoices): Check => {
 /** The checks of a collector's save, in their order. */
 export const collectorChecks = (c: MeterChoices, nodeText: string): Check[] => [
   ...modelChecks(c),
-  [nodeIdOf(nodeText) === undefined, '请输入子站地址'],
+  [leadingNumber(nodeText) === 0, '请输入子站地址'],
   accountCheck(c),
 ]
 
