@@ -13,7 +13,9 @@ import { API_HEADERS, APP_HEADERS, appPolicy, externalOrigins, setStoredFileHead
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
+import { alarmRoutes } from './routes/alarm.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
+import { busRoutes } from './routes/bus.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
 import { installNotify } from './notify.ts'
@@ -91,6 +93,8 @@ const routeModules: FastifyPluginAsync[] = [
   iotRoutes,
   workRoutes,
   insplanRoutes,
+  busRoutes,
+  alarmRoutes,
 ]
 
 function notFoundBody(url: string) {
