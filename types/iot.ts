@@ -156,17 +156,6 @@ export interface TypeParameter {
 /** A meter's parameters: each definition's key with its whole number, null when none was typed. */
 export type ParameterValues = Record<string, number | null>
 
-/** One utility account of an enterprise, its number under the name of its list. */
-export type EnergyAccount = Partial<Record<'powerNumber' | 'waterNumber' | 'gasNumber', string>> &
-  Record<string, unknown>
-
-/** An enterprise's utility accounts by kind. */
-export interface EnergyAccounts {
-  powerNumber?: EnergyAccount[] | null
-  waterNumber?: EnergyAccount[] | null
-  gasNumber?: EnergyAccount[] | null
-}
-
 /** An error correction of one data field (`iotsubdevicecorrection`). */
 export interface Correction {
   id: Id

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { CollectorType, EnergyAccounts } from '#types'
 import { firstFailing } from '@/common/checks'
+import { ERROR } from '@/common/http'
+import { getTransform } from '@/services/sys'
+import { useSeededGateway } from '@/testing/seededGateway'
 import {
   accountsOf,
   collectorChecks,
@@ -9,8 +12,11 @@ import {
   kindByBindingOrCode,
   parameterObject,
   userAccountNumber,
+  missingAccount,
   type MeterChoices,
 } from './collectorType'
+
+const gw = useSeededGateway()
 
 const type = (deviceType: string, bindUserNumber?: string): CollectorType => ({
   id: 1,
@@ -19,8 +25,11 @@ const type = (deviceType: string, bindUserNumber?: string): CollectorType => ({
 })
 
 const accounts: EnergyAccounts = {
-  powerNumber: [{ powerNumber: '5100001' }, { powerNumber: '5100002' }],
-  waterNumber: [{ waterNumber: 'W01' }],
+  powerNumber: [
+    { id: 1, companyId: 1, powerNumber: '5100001' },
+    { id: 2, companyId: 1, powerNumber: '5100002' },
+  ],
+  waterNumber: [{ id: 3, companyId: 1, waterNumber: 'W01' }],
   gasNumber: null,
 }
 
@@ -36,6 +45,16 @@ describe('the account a meter binds', () => {
   ])('%s of type %s offers %s on the add screen and %s on the tab', (binding, code, onAdd, onTab) => {
     expect(kindByBinding(type(code, binding))).toBe(onAdd)
     expect(kindByBindingOrCode(type(code, binding), code)).toBe(onTab)
+  })
+
+  it('offers the first enterprise its two electricity accounts and no gas account to bind', async () => {
+    await gw.signIn('admin')
+    const answer = await getTransform(1)
+    if (answer === ERROR || !answer) throw new Error('no accounts')
+    const gas = type('collector_gas', '天然气公司用户编号')
+    expect(accountsOf(answer, kindByBinding(type('collector_ep', '国家电网用户编号')))).toHaveLength(2)
+    expect(accountsOf(answer, kindByBinding(gas))).toEqual([])
+    expect(missingAccount(gas, accountsOf(answer, kindByBinding(gas)))).toBe('请选择天然气公司用户编号')
   })
 
   it('labels each account by its number and counts a missing list as empty', () => {
@@ -79,7 +98,7 @@ describe('the save checks', () => {
     manufacturer: '安科瑞电气股份有限公司',
     sceneCode: 'scene_ep_v1',
     type: type('collector_gas', '天然气公司用户编号'),
-    offered: [{ gasNumber: 'G1', myName: 'G1' }],
+    offered: [{ id: 4, companyId: 1, gasNumber: 'G1', myName: 'G1' }],
   }
   const message = (checks: ReturnType<typeof integratedChecks>) => firstFailing(checks)?.[1]
 

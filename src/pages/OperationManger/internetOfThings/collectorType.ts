@@ -1,13 +1,21 @@
 // What a collector type decides on the forms of collectors and integrated collectors: the utility
 // accounts a meter binds, the parameter objects and the checks before a save.
-import type { CollectorType, EnergyAccount, EnergyAccounts, ParameterValues, TypeParameter } from '#types'
+import type {
+  CollectorType,
+  EnergyAccounts,
+  GasAccount,
+  ParameterValues,
+  Transform,
+  TypeParameter,
+  WaterAccount,
+} from '#types'
 import type { Check } from '@/common/checks'
 import { leadingNumber } from '@/common/deviceForm'
 
 export type AccountKind = keyof EnergyAccounts
 
 /** An offered account with its number as the pickers show it. */
-export type OfferedAccount = EnergyAccount & { myName: string }
+export type OfferedAccount = (Transform | WaterAccount | GasAccount) & { myName: string }
 
 export const NO_BINDING = '无需绑定'
 
@@ -44,7 +52,11 @@ export function accountsOf(
   kind: AccountKind | undefined,
 ): OfferedAccount[] {
   if (!kind) return []
-  return (accounts?.[kind] ?? []).map((account) => ({ ...account, myName: String(account[kind] ?? '') }))
+  const list: (Transform | WaterAccount | GasAccount)[] = accounts?.[kind] ?? []
+  return list.map((account) => ({
+    ...account,
+    myName: String((account as Partial<Record<AccountKind, unknown>>)[kind] ?? ''),
+  }))
 }
 
 /** The message when the type requires an account and none is offered. */
