@@ -148,6 +148,6 @@ describe('the work-order list', () => {
     const { tapTitleButton, top } = await import('@/platform/navigator')
     tapTitleButton(top()!, 0)
     await screen.settle()
-    expect(toast).toHaveBeenCalledWith('无权限进行创建工单操作', 2000)
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('无权限进行创建工单操作', 2000))
   })
 })
