@@ -13,5 +13,12 @@ export const KINDS = {
   contract: { name: 'contract', filters: { kind: 'exact' }, order: 'id desc' },
   powerCompany: { name: 'powerCompany', order: 'id' },
   contractOld: { name: 'contractOld', order: 'id' },
-  capitalCategory: { name: 'capitalCategory', order: 'id' },
+  // In the order of the tree as seeded, so a node's id does not move it.
+  capitalCategory: { name: 'capitalCategory' },
+  capitalProperty: { name: 'capitalProperty', filters: { modeId: 'exact' } },
+  capital: { name: 'capital', filters: { companyId: 'exact' }, order: 'id desc' },
+  /** The energy profile of a piece of producing equipment, by its `capitalId`. */
+  capitalEnergy: { name: 'capitalEnergy', filters: { capitalId: 'exact' } },
+  /** The people of an enterprise besides its administrator. */
+  companyUser: { name: 'companyUser', id: 'userId', filters: { companyId: 'exact' }, order: 'userId' },
 } satisfies Record<string, KindDef>

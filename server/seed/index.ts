@@ -4,6 +4,7 @@ import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { seedCapitalCategories } from './capitalCategories.ts'
+import { seedCapitals } from './capitals.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
@@ -57,5 +58,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedSaleContracts(store)
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
+    seedCapitals(store, enterprises)
   })()
 }
