@@ -41,3 +41,7 @@ export const COMPANY_DEL = 'company:del'
 export const CONTRACT_SAVE = 'contract:save'
 export const CONTRACT_UPDATE = 'contract:update'
 export const CONTRACT_DEL = 'contract:del'
+// The equipment ledger's actions ("eidit" as the server spells it).
+export const CAPITAL_SAVE = 'capital:save'
+export const CAPITAL_EIDIT = 'capital:eidit'
+export const CAPITAL_DEL = 'capital:del'
