@@ -67,6 +67,10 @@ test('equipment list', async ({ page, asUser, openTile, topScreen }) => {
   await expect(list.locator('.category-name')).toHaveText('请选择')
   await expect(cards).toHaveCount(10)
   expect(mapChunks).toEqual([])
+
+  // The list is a way in from the business tab: back leads there.
+  await page.goBack()
+  await expect(topScreen('/pages/tabBar/yw/yw')).toBeVisible()
 })
 
 test('an O&M worker may not add equipment', async ({ asUser, openTile, topScreen, expectToast }) => {
