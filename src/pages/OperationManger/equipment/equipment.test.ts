@@ -4,6 +4,8 @@ vi.mock('@/platform/ui', () => ({ toast: vi.fn(), actionSheet: vi.fn() }))
 vi.mock('@/common/mqtt', () => ({ $mqtt: { init: vi.fn() } }))
 
 import { fire, top } from '@/platform/navigator'
+import { getItem } from '@/platform/storage'
+import JPicker from '@/components/jPicker/jPicker.vue'
 import { mountScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { tapDrawerRow } from '@/components/tree/testTree'
@@ -69,4 +71,22 @@ it('narrows to a category at once, keeps it on return, and a pull-down asks the 
   }
   await vi.waitFor(() => expect(asked()).toHaveLength(4), SLOW)
   expect(asked().at(-1)).toMatchObject({ modeId: '', page: '1' })
+})
+
+it('takes the first of two enterprises with the chosen name, and remembers it', async () => {
+  gateway.answer('/custom/getAllCompany', {
+    code: 10000,
+    data: [
+      { id: 4, name: '川南钢铁' },
+      { id: 1, name: '同名企业' },
+      { id: 2, name: '同名企业' },
+    ],
+  })
+  const screen = await mountScreen(EQUIPMENT_LIST_ROUTE)
+  await vi.waitFor(() => expect(asked()).toHaveLength(1), SLOW)
+  expect(asked()[0]).toMatchObject({ companyId: '4' })
+  screen.wrapper.findComponent(JPicker).vm.$emit('sure', { id: 2, name: '同名企业', pickerVal: 2 })
+  await vi.waitFor(() => expect(asked()).toHaveLength(2), SLOW)
+  expect(asked()[1]).toMatchObject({ companyId: '1', page: '1' })
+  expect([getItem('sbcompanyId'), getItem('sbcompanyName')]).toEqual([1, '同名企业'])
 })
