@@ -149,7 +149,8 @@ describe('the equipment ledger', () => {
 
   it('stores a batch in order with one energy profile each, and server-owned fields as its own', async () => {
     const admin = await gw.login('admin')
-    const energy = { companyId: 4, runTime: 8, energyType: 1, point: true }
+    // Nothing chosen or typed in the energy box is the empty text.
+    const energy = { companyId: 4, runTime: '', energyType: 1, powerRated: '', point: '' }
     const record = { companyId: 4, modeId: '16', qrCode: 'forged', loadStatus: 0, deviceEnergies: energy }
     const sent = ['甲', '乙', '丙'].map((name) => ({ ...record, name }))
     expect((await gw.call('POST', '/kelpa/capital/saveBach', { token: admin, body: sent })).body.code).toBe(
@@ -159,6 +160,8 @@ describe('the equipment ledger', () => {
     expect(stored.map((p) => p.name)).toEqual(['丙', '乙', '甲'])
     for (const p of stored) expect([p.qrCode, p.loadStatus, p.deviceEnergies]).toEqual(['', 1, undefined])
     const profiles = gw.app.store.kind({ name: 'capitalEnergy' }).all()
-    expect(profiles.filter((e) => stored.some((p) => p.id === e.capitalId))).toHaveLength(3)
+    const own = profiles.filter((e) => stored.some((p) => p.id === e.capitalId))
+    expect(own).toHaveLength(3)
+    expect(own[0]).toMatchObject(energy)
   })
 })

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { TAB_KINDS } from '../customTabKinds.ts'
+import { CAPITAL_FIELDS, ENERGY_FIELDS } from '../capitalFields.ts'
 import { declarePaths } from '../crud.ts'
 import { ok } from '../envelope.ts'
-import { Failure } from '../failure.ts'
+import { takes, takesList } from '../fields.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
 import { text, type Query, type Rec } from '../store.ts'
@@ -29,15 +30,8 @@ const asInstallationAreas = (nodes: AreaNode[]): InstallationArea[] =>
     companyAreasDtos: asInstallationAreas(node.areas),
   }))
 
-/** Fields the server keeps: the flags it works out, the QR code it makes, the time it stamps. */
-const SERVER_OWNED = [
-  'qrCode',
-  'loadStatus',
-  'maintainStatus',
-  'warrantyStatus',
-  'createTime',
-  'deviceEnergies',
-] as const
+/** What an add takes: the piece's fields and, for producing equipment, its energy profile. */
+const NEW_PIECE = { ...CAPITAL_FIELDS, deviceEnergies: { one: ENERGY_FIELDS } } as const
 
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -126,11 +120,9 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
     return ok(asInstallationAreas(tree))
   })
 
-  /** Stores a new piece; a producing one's energy profile goes beside it. */
-  function addPiece(body: unknown): Rec {
-    if (!isRecord(body)) throw new Failure('参数错误')
-    const fields = { ...body }
-    for (const owned of ['id', ...SERVER_OWNED]) delete fields[owned]
+  /** Stores a new piece (a body of NEW_PIECE); a producing one's energy profile goes beside it. */
+  function addPiece(body: Rec): void {
+    const { deviceEnergies, ...fields } = body
     const piece = capitals.insert({
       ...fields,
       qrCode: '',
@@ -138,28 +130,29 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
       maintainStatus: 1,
       createTime: dateTime(new Date()),
     })
-    if (isRecord(body.deviceEnergies)) {
-      const { id: _ignored, ...profile } = body.deviceEnergies
-      energies.insert({ ...profile, capitalId: piece.id })
-    }
-    return piece
+    if (isRecord(deviceEnergies)) energies.insert({ ...deviceEnergies, capitalId: piece.id })
   }
 
-  app.post('/kelpa/capital/addCapitalInfo', needs(['capital:save']), async (req) => {
-    addPiece(req.body)
-    return ok(null)
-  })
+  app.post(
+    '/kelpa/capital/addCapitalInfo',
+    { ...needs(['capital:save']), ...takes(NEW_PIECE) },
+    async (req) => {
+      addPiece(req.body as Rec)
+      return ok(null)
+    },
+  )
 
   // A batch is stored whole or not at all.
-  app.post('/kelpa/capital/saveBach', needs(['capital:save']), async (req) => {
-    const list = req.body
-    if (!Array.isArray(list) || list.length === 0) throw new Failure('参数错误')
-    app.db.transaction(() => list.forEach(addPiece))()
-    return ok(null)
-  })
+  app.post(
+    '/kelpa/capital/saveBach',
+    { ...needs(['capital:save']), ...takesList(NEW_PIECE) },
+    async (req) => {
+      app.db.transaction(() => (req.body as Rec[]).forEach(addPiece))()
+      return ok(null)
+    },
+  )
 
   declarePaths(app, capitals, {
-    readonly: [...SERVER_OWNED],
     update: { url: '/kelpa/capital/updateCapitalInfo', codes: ['capital:eidit'] },
     del: { url: '/kelpa/capital/delCapitalInfo', codes: ['capital:del'] },
   })
