@@ -40,12 +40,17 @@ test('equipment list', async ({ page, asUser, openTile, topScreen }) => {
   const cards = list.locator('.card')
   await expect(cards).toHaveCount(10)
   const footer = list.locator('.list-footer')
+  // The cards are tall: a page may take more than one swipe to reach its bottom.
   for (const rows of [20, 25]) {
-    await swipeUp(page)
-    await expect(cards).toHaveCount(rows)
+    await expect(async () => {
+      await swipeUp(page)
+      await expect(cards).toHaveCount(rows, { timeout: 1500 })
+    }).toPass()
   }
-  await swipeUp(page)
-  await expect(footer).toHaveText('没有更多数据了！')
+  await expect(async () => {
+    await swipeUp(page)
+    await expect(footer).toHaveText('没有更多数据了！', { timeout: 1500 })
+  }).toPass()
   const names = await list.locator('.card-name').allTextContents()
   expect(new Set(names).size).toBe(25)
   await expect(list.locator('.card', { hasText: '异常状态：负载过高、未及时保养、过期' })).toHaveCount(1)
@@ -76,6 +81,7 @@ test('equipment list', async ({ page, asUser, openTile, topScreen }) => {
 test('an O&M worker may not add equipment', async ({ asUser, openTile, topScreen, expectToast }) => {
   await asUser('yunweiyg')
   await openTile('设备配置')
+  await expect(topScreen(LIST).locator('.card')).toHaveCount(10)
   await topScreen(LIST).locator('.title-button').tap()
   await expectToast('暂无权限')
   await expect(topScreen(LIST)).toBeVisible()
@@ -154,6 +160,7 @@ test('add a batch', async ({
 test('location right refused', async ({ page, context, asUser, openTile, topScreen }) => {
   await asUser('admin')
   await openTile('设备配置')
+  await expect(topScreen(LIST).locator('.card')).toHaveCount(10)
   await topScreen(LIST).locator('.title-button').tap()
   const form = topScreen(ADD)
   await form.getByPlaceholder('请输入设备品牌').fill('正泰')
