@@ -58,8 +58,3 @@ export function isProduction(id: Id) {
 export function findSasAreasByCompanyId(companyId?: Id) {
   return httpClient.get<Maybe<InstallationArea[]>>('/kelpa/capital/findSasAreasByCompanyId', { companyId })
 }
-
-/** Every piece of an enterprise, as the work-order forms offer them. */
-export function findCapitalsByCompanyId(companyId: Id) {
-  return httpClient.get<Maybe<Capital[]>>('/kelpa/capital/findByCompanyId', { companyId })
-}
