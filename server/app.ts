@@ -23,6 +23,7 @@ import { contractOldRoutes } from './routes/contractOld.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { insplanRoutes } from './routes/insplan.ts'
+import { iotRoutes } from './routes/iot.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
@@ -88,6 +89,7 @@ const routeModules: FastifyPluginAsync[] = [
   contractRoutes,
   contractOldRoutes,
   kelpaRoutes,
+  iotRoutes,
   workRoutes,
   insplanRoutes,
   busRoutes,

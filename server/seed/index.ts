@@ -11,6 +11,7 @@ import { seedCustomTabs } from './customTabs.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEstimates } from './estimates.ts'
 import { seedOffers } from './offers.ts'
+import { seedIot } from './iot.ts'
 import { messagesFor, moreSystemMessages } from './messages.ts'
 import { seedContracts } from './contracts.ts'
 import { seedOldContracts } from './contractsOld.ts'
@@ -67,5 +68,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedEnergyAccounts(store, enterprises)
     seedEstimates(store, new Date().getFullYear())
     seedOffers(store, enterprises, new Date())
+    seedIot(store, Number(enterprises[0]?.id ?? 1))
   })()
 }

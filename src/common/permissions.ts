@@ -51,3 +51,9 @@ export const OFFER_SAVE = 'offer:save'
 export const OFFER_INFO = 'offer:info'
 export const OFFER_COUNT = 'offer:count'
 export const OFFER_DEL = 'offer:del'
+
+// IoT devices.
+export const IOT_INFO = 'iot:info'
+export const IOT_SAVE = 'iot:save'
+export const IOT_EDIT = 'iot:edit'
+export const IOT_DEL = 'iot:del'
