@@ -4,7 +4,7 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import type { Id, Msg } from '#types'
 import { ERROR } from '@/common/http'
-import { getMessageNum } from '@/common/help'
+import { getMessageNum } from '@/services/messageBadge'
 import { getMyMsg, updateMsg } from '@/services/common'
 import type { FooterState } from '@/composables/usePagedList'
 

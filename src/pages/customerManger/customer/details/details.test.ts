@@ -10,7 +10,7 @@ import { stack } from '@/platform/navigator'
 import { closeTopOverlay } from '@/platform/overlays'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
-import { failure, fakeGateway, later, type Handler } from '../fakeGateway'
+import { failure, fakeGateway, later, type Handler } from '@/testing/fakeGateway'
 import { tabParts } from './tabParts'
 
 // Parts load on first use, slower while the whole suite runs.
