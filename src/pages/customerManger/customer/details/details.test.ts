@@ -195,7 +195,7 @@ describe('the basic information view', () => {
     })
   })
 
-  it('shows 未设置 rather than first values after a failed load', async () => {
+  it('shows 未设置 rather than first values after a failed load, and has nothing to delete', async () => {
     gateway({ 'GET /custom/selectCustomBasics': () => failure('记录不存在') })
     const w = await open()
     expect(rows(w)).toMatchObject({
@@ -204,6 +204,8 @@ describe('the basic information view', () => {
       '企业规模：': '未设置',
       '所属行业：': '未设置',
     })
+    await button(w, '删除')!.trigger('click')
+    expect(toast).toHaveBeenCalledWith('无可删除信息，请先创建', 2500)
   })
 
   it.each([
@@ -219,14 +221,18 @@ describe('the basic information view', () => {
     expect(w.findAll('.screen.active .basic-buttons button').map((b) => b.text())).toEqual(buttons)
   })
 
-  it('refuses to delete before the record is read, and deletes it after asking', async () => {
+  it('shows no made-up values and waits with its buttons until the read has settled', async () => {
     const slow = later()
     const gw = gateway({ 'GET /custom/selectCustomBasics': async () => (await slow.promise, record()) })
     const w = await open()
+    expect(rows(w)).toEqual({})
+    expect(w.text()).not.toMatch(/股份制企业|201-500人|请选择行业/)
+    expect(['删除', '编辑'].map((text) => button(w, text)!.attributes('disabled'))).toEqual(['', ''])
     await button(w, '删除')!.trigger('click')
-    expect(toast).toHaveBeenCalledWith('无可删除信息，请先创建', 2500)
+    expect(document.querySelector('.modal-content')).toBeNull()
     slow.resolve()
     await settle()
+    expect(rows(w)).toMatchObject({ '企业类型：': '外资企业', '企业规模：': '101-200人' })
     await button(w, '删除')!.trigger('click')
     expect(w.get('.modal-content').text()).toBe('确定删除此客户信息？')
     await w.get('.modal-confirm').trigger('click')
@@ -283,7 +289,11 @@ describe('the basic information form', () => {
 
   it('keeps 保存 off while the load runs and after it failed, and sends nothing', async () => {
     const slow = later()
-    const { w, gw } = await edit({ 'GET /custom/parkSelect': async () => (await slow.promise, []) })
+    // The view's read comes at once ("编辑" waits for it), the form's waits.
+    let reads = 0
+    const { w, gw } = await edit({
+      'GET /custom/parkSelect': async () => (reads++ > 0 && (await slow.promise), []),
+    })
     expect(saveButton(w).attributes('disabled')).toBeDefined()
     await saveButton(w).trigger('click')
     expect(sentRecord(gw)).toBeUndefined()
