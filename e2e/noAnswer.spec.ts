@@ -38,7 +38,7 @@ test('the enterprise list keeps its rows while the gateway does not answer, and 
   })
 
   await test.step('a pull-down asks for page 1 in vain and keeps the rows', async () => {
-    await list.evaluate((el) => el.closest('.screen-body')?.scrollTo(0, 0))
+    await list.evaluate((screen) => screen.querySelector('.screen-body')?.scrollTo(0, 0))
     await drag(
       page,
       [
