@@ -96,13 +96,19 @@ function gateway(overrides: Record<string, Handler> = {}, stored = record()) {
 }
 
 type Wrapper = Awaited<ReturnType<typeof mountShell>>
-const open = async (codes: string[] = ['company:update', 'company:del']) => {
+const open = async (codes: string[] = ['company:update', 'company:del'], settled = true) => {
   setItem('mybtn', codes)
   const w = await mountShell(defs, [], '/pages/customerManger/customer/customer')
   const { navigateTo } = await import('@/platform/navigator')
   await navigateTo(`${DETAILS}?id=7`)
   // The tab parts load on first use.
   await vi.waitFor(() => expect(w.find('.screen.active .basic-view').exists()).toBe(true), SLOW)
+  // "编辑" waits for the view's read to settle.
+  if (settled)
+    await vi.waitFor(
+      () => expect(w.find('.screen.active .basic-view').attributes('aria-busy')).toBe('false'),
+      SLOW,
+    )
   await vi.waitFor(() => expect(w.find('.screen.active .account').exists()).toBe(true), SLOW)
   await settle()
   return w
@@ -224,7 +230,7 @@ describe('the basic information view', () => {
   it('shows no made-up values and waits with its buttons until the read has settled', async () => {
     const slow = later()
     const gw = gateway({ 'GET /custom/selectCustomBasics': async () => (await slow.promise, record()) })
-    const w = await open()
+    const w = await open(undefined, false)
     expect(rows(w)).toEqual({})
     expect(w.text()).not.toMatch(/股份制企业|201-500人|请选择行业/)
     expect(['删除', '编辑'].map((text) => button(w, text)!.attributes('disabled'))).toEqual(['', ''])
