@@ -11,7 +11,6 @@ test('the enterprise list keeps its rows while the gateway does not answer, and 
   asUser,
   openTile,
   topScreen,
-  expectToast,
 }) => {
   await asUser('yunying')
   await openTile('客户档案')
@@ -23,7 +22,12 @@ test('the enterprise list keeps its rows while the gateway does not answer, and 
 
   const pages = '**/gateway/custom/list?**'
   await page.route(pages, (route) => route.abort('internetdisconnected'))
+  // The toast may come and go while a slow finger is still on the glass: watch for it from before.
+  const told = () =>
+    page.locator('.van-toast').getByText(NO_ANSWER, { exact: true }).waitFor({ state: 'visible' })
+
   await test.step('a swipe up at the end asks for page 2 in vain', async () => {
+    const toast = told()
     await drag(
       page,
       [
@@ -32,13 +36,14 @@ test('the enterprise list keeps its rows while the gateway does not answer, and 
       ],
       { hold: 100 },
     )
-    await expectToast(NO_ANSWER)
+    await toast
     await expect(retry).toBeVisible()
     await expect(names).toHaveText(shown)
   })
 
   await test.step('a pull-down asks for page 1 in vain and keeps the rows', async () => {
     await list.evaluate((screen) => screen.querySelector('.screen-body')?.scrollTo(0, 0))
+    const toast = told()
     await drag(
       page,
       [
@@ -47,7 +52,7 @@ test('the enterprise list keeps its rows while the gateway does not answer, and 
       ],
       { hold: 200 },
     )
-    await expectToast(NO_ANSWER)
+    await toast
     await expect(retry).toBeVisible()
     await expect(names).toHaveText(shown)
     await expect(list.locator('.no-data')).toHaveCount(0)

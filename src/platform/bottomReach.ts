@@ -47,6 +47,8 @@ export function watchBottomReach(el: HTMLElement, reach: () => void): () => void
     start = { x: touch.clientX, y: touch.clientY }
     swipingUp = null
     reportedAt = null
+    // The content may have grown since the last scroll: the gesture starts from where the end is now.
+    inZone = nearEnd()
   }
 
   function onTouchMove(event: TouchEvent) {
@@ -71,7 +73,10 @@ export function watchBottomReach(el: HTMLElement, reach: () => void): () => void
   function onWheel(event: WheelEvent) {
     if (event.ctrlKey) return // a pinch on a trackpad zooms
     const now = Date.now()
-    if (!touching && now - lastWheel > WHEEL_GAP) reportedAt = null
+    if (!touching && now - lastWheel > WHEEL_GAP) {
+      reportedAt = null
+      inZone = nearEnd()
+    }
     lastWheel = now
     if (event.deltaY > 0 && nearEnd()) report()
   }

@@ -479,6 +479,19 @@ describe('scrolling', () => {
     expect(counted).toEqual([1, 2, 3, 4])
   })
 
+  it('reports a swipe after a page came whose scroll reaches the new end only once the finger is up', async () => {
+    const { layout, touch } = await pagedBody()
+    await layout(1100, 2000) // the end in sight
+    expect(reaches()).toBe(1)
+    await layout(1100, 3000, false) // a page came below; no scroll since
+    touch('touchstart', [[195, 700]])
+    touch('touchmove', [[195, 600]])
+    touch('touchend', [])
+    // The fling runs on after the lift; the first scroll the page hears is already at the new end.
+    await layout(2100, 3000)
+    expect(reaches()).toBe(2)
+  })
+
   it('reports once when a swipe scrolls across into the zone and goes on inside it', async () => {
     const { layout, swipe } = await pagedBody()
     await layout(0, 2000)
