@@ -31,14 +31,27 @@ describe('answers outside the envelope', () => {
     },
   )
 
-  it('refuses a body that is not JSON with HTTP 400', async () => {
+  it('refuses a body that is not JSON with the failure code', async () => {
     const res = await gw.call('POST', '/sys/user/locus/save', { token, raw: '{"latitude": 30.6' })
-    expect(res).toEqual({ status: 400, body: { status: 400, message: '请求格式错误' } })
+    expect(res).toEqual({ status: 200, body: { code: 10001, message: '提交的内容格式不正确', data: null } })
   })
 
   it('takes an empty JSON body as no body', async () => {
     const res = await gw.call('POST', '/common/msg/updateAllMsg', { token, raw: '' })
     expect(res.body.code).toBe(10000)
+  })
+})
+
+describe('API answers', () => {
+  it.each([
+    ['an answer', '/common/check/checkToken', true],
+    ['a refusal', '/common/check/checkToken', false],
+  ])('carry no-store and nosniff: %s', async (_, path, signedIn) => {
+    const res = await gw.app.inject({
+      url: `/gateway${path}`,
+      headers: signedIn ? { authorization: token } : {},
+    })
+    expect(res.headers).toMatchObject({ 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' })
   })
 })
 

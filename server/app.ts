@@ -2,14 +2,17 @@ import { existsSync, mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
+import { bodyRefusal, installBodyCheck, MAX_JSON_BYTES, VALIDATOR_OPTIONS } from './bodyCheck.ts'
 import { DEFAULT_SESSION_LIMITS, installTokenCheck, type SessionLimits } from './auth.ts'
 import { installBroker, type PushMessage } from './broker.ts'
 import { isEmpty, openDb, type Db } from './db.ts'
+import { fail } from './envelope.ts'
 import { installFailureAnswer } from './failure.ts'
 import { installPermissionCheck } from './permissions.ts'
-import { APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
+import { API_HEADERS, APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
+import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
@@ -24,6 +27,7 @@ import { sysRoutes } from './routes/sys.ts'
 import { sessionRoutes } from './routes/session.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
+import { sweepUnknownUploads } from './uploadSweep.ts'
 
 export interface GatewayOptions {
   /** Holds the SQLite file and the uploads/ folder. */
@@ -43,6 +47,7 @@ export interface GatewayOptions {
   /** The most bytes of stored files per user. */
   uploadQuotaBytes?: number
   loginThrottle?: Partial<ThrottleSettings>
+  resetCodes?: Partial<ResetCodeSettings>
   /** Offers POST /demo/notice, which sends the caller a push notice. */
   demoNotices?: boolean
 }
@@ -57,6 +62,8 @@ declare module 'fastify' {
     /** The data folder (the SQLite file, uploads/, sms.log). */
     dataDir: string
     loginThrottle: LoginThrottle
+    /** The password-reset codes sent and their counts. */
+    resetCodes: ResetCodes
     /** Where uploads are written; they are served at FILES_PREFIX. */
     uploadsDir: string
     /** Publishes { msg } on the user's push topic. */
@@ -92,13 +99,15 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   const db = openDb(dataDir)
   const store = new Store(db)
   if (isEmpty(db)) seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX })
+  sweepUnknownUploads(db, uploadsDir)
 
-  const app = Fastify({ logger: opts.logger ?? false })
+  const app = Fastify({ logger: opts.logger ?? false, ajv: VALIDATOR_OPTIONS, bodyLimit: MAX_JSON_BYTES })
   app.decorate('db', db)
   app.decorate('store', store)
   app.decorate('dataDir', dataDir)
   app.decorate('uploadsDir', uploadsDir)
   app.decorate('loginThrottle', new LoginThrottle(opts.loginThrottle))
+  app.decorate('resetCodes', new ResetCodes(opts.resetCodes))
   app.addHook('onClose', async () => db.close())
 
   const allowedHosts = opts.allowedHosts ?? defaultAllowedHosts('127.0.0.1')
@@ -117,7 +126,8 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
       return reply.code(403).send({ status: 403, message: '请求无法处理' })
     }
     const url = req.url
-    if (!url.startsWith(API_PREFIX) && !url.startsWith(FILES_PREFIX))
+    if (url.startsWith(API_PREFIX)) reply.headers(API_HEADERS)
+    else if (!url.startsWith(FILES_PREFIX))
       reply.headers(APP_HEADERS).header('Content-Security-Policy', appPolicy(req.headers.host ?? '', extra))
     // A push connection stays open; every other request has a bound.
     if (req.headers.upgrade) return
@@ -127,15 +137,11 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   })
   app.addHook('onResponse', async (req) => clearTimeout(bounds.get(req)))
 
-  // An empty JSON body (a POST that carries nothing) counts as no body, not as an error.
-  const parseJson = app.getDefaultJsonParser('error', 'error')
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    const raw = String(body)
-    if (raw.trim() === '') return done(null, undefined)
-    parseJson(req, raw, done)
-  })
+  installBodyCheck(app, API_PREFIX)
 
-  app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
+  app.setErrorHandler((err: Parameters<typeof bodyRefusal>[0], req, reply) => {
+    const refusal = req.url.startsWith(API_PREFIX) ? bodyRefusal(err) : undefined
+    if (refusal) return reply.code(200).send(fail(refusal))
     const status = err.statusCode ?? 500
     if (status === 400) return reply.code(400).send({ status: 400, message: '请求格式错误' })
     if (status < 500) return reply.code(status).send({ status, message: '请求无法处理' })
@@ -166,10 +172,15 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
     decorateReply: !distDir,
     // Only the names the storage makes, with the storage's own types.
     allowedPath: (path) => STORED_NAME.test(path.replace(/^\/+/, '')),
-    setHeaders: setStoredFileHeaders,
     index: false,
     list: false,
     dotfiles: 'deny',
+  })
+  // Set as the answer leaves, over the types the file server guesses.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.url.startsWith(FILES_PREFIX) && reply.statusCode < 400)
+      setStoredFileHeaders(reply, req.url.split('?')[0]!)
+    return payload
   })
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 

@@ -199,7 +199,7 @@ describe('wrong logins', () => {
     app = await buildGateway({
       dataDir,
       demoPassword: TEST_PASSWORD,
-      loginThrottle: { now: () => clock.now },
+      loginThrottle: { now: () => clock.now, nameThreshold: 10 },
     })
   })
   afterAll(async () => {
@@ -216,15 +216,22 @@ describe('wrong logins', () => {
       })
     ).json() as { code: number; message: string }
 
-  it('make a name wait from the fifth failure, without checking the password, and a success resets it', async () => {
+  const waiting = { code: 10001, message: '登录失败次数过多，请稍后再试' }
+
+  it('make the failing address wait for the name, without checking the password; another address logs in', async () => {
     for (let i = 0; i < 5; i++) expect((await login('yewu', 'nope')).message).toBe('用户名或密码错误')
-    const waiting = { code: 10001, message: '登录失败次数过多，请稍后再试' }
-    expect(await login('yewu', TEST_PASSWORD, '10.0.0.2')).toMatchObject(waiting)
-    clock.now += 31_000
+    expect(await login('yewu', TEST_PASSWORD)).toMatchObject(waiting)
     expect((await login('yewu', TEST_PASSWORD, '10.0.0.2')).code).toBe(10000)
+    clock.now += 31_000
+    expect((await login('yewu', TEST_PASSWORD)).code).toBe(10000)
     // Counted from nothing again: four more failures start no wait.
-    for (let i = 0; i < 4; i++) await login('yewu', 'nope', '10.0.0.3')
-    expect((await login('yewu', TEST_PASSWORD, '10.0.0.4')).code).toBe(10000)
+    for (let i = 0; i < 4; i++) await login('yewu', 'nope')
+    expect((await login('yewu', TEST_PASSWORD)).code).toBe(10000)
+  })
+
+  it('make a name wait everywhere when the guesses come from many addresses', async () => {
+    for (let i = 0; i < 10; i++) await login('yunying', 'nope', `10.2.${i}.1`)
+    expect(await login('yunying', TEST_PASSWORD, '10.3.0.1')).toMatchObject(waiting)
   })
 
   it('of an unknown name take about as long as those of a known name', async () => {

@@ -61,8 +61,8 @@ export async function checkLogin(db: Db, username: string, password: string): Pr
 export const TOO_MANY_LOGINS = '登录失败次数过多，请稍后再试'
 
 /**
- * A login through the throttle: "waiting" (no password checked) while the name or the address must
- * wait, else the user or null, counted.
+ * A login through the throttle: "waiting" (no password checked) while the name from this address, the
+ * address or the name from everywhere must wait, else the user or null, counted.
  */
 export async function attemptLogin(
   db: Db,
@@ -71,7 +71,7 @@ export async function attemptLogin(
 ): Promise<User | null | 'waiting'> {
   if (throttle.waiting(attempt.username, attempt.address)) return 'waiting'
   const user = await checkLogin(db, attempt.username, attempt.password)
-  if (user) throttle.succeeded(attempt.username)
+  if (user) throttle.succeeded(attempt.username, attempt.address)
   else throttle.failed(attempt.username, attempt.address)
   return user
 }
@@ -81,12 +81,17 @@ export interface SessionLimits {
   idleMs: number
   /** And after this long at most. */
   maxAgeMs: number
+  /** How often ended sessions are swept; default SWEEP_EVERY_MS. */
+  sweepEveryMs?: number
 }
 
 export const DEFAULT_SESSION_LIMITS: SessionLimits = {
   idleMs: 72 * 3600_000,
   maxAgeMs: 30 * 24 * 3600_000,
 }
+
+/** How often sessions ended by time are swept, which ends their push connections too. */
+export const SWEEP_EVERY_MS = 30_000
 
 /** A session's last use is written at most this often. */
 const TOUCH_EVERY_MS = 60_000
@@ -190,7 +195,7 @@ export function userOf(req: FastifyRequest): User {
 
 // Every /gateway route but the public ones needs a live session. Unknown paths are left to the
 // not-found answer, static files and the broker are not the gateway's.
-// Ended sessions are also swept at start and every hour.
+// Ended sessions are also swept at start and every half minute, so that their push connections end.
 export function installTokenCheck(
   app: FastifyInstance,
   db: Db,
@@ -199,7 +204,7 @@ export function installTokenCheck(
   app.decorateRequest('user', null)
   app.decorateRequest('token', null)
   deleteEndedSessions(db, limits)
-  const sweep = setInterval(() => deleteEndedSessions(db, limits), 3600_000)
+  const sweep = setInterval(() => deleteEndedSessions(db, limits), limits.sweepEveryMs ?? SWEEP_EVERY_MS)
   sweep.unref()
   app.addHook('onClose', async () => clearInterval(sweep))
   app.addHook('onRequest', async (req, reply) => {

@@ -50,6 +50,10 @@ describe('the broker lets in', () => {
         return { username: '3', password: token }
       },
     ],
+    [
+      'a session to keep',
+      async () => ({ username: '3', password: await gw.login('yunwei'), clean: false, clientId: 'kept-1' }),
+    ],
   ])('no one with %s', async (_, credentials) => {
     await expect(connect(await credentials())).rejects.toMatchObject({ code: 5 })
   })
@@ -142,5 +146,28 @@ describe('an ended session', () => {
     endSessionsOf(gw.app.db, idOf('yunying'))
     await gone
     expect(other.connected).toBe(true)
+  })
+})
+
+describe('a session ended by time', () => {
+  it.each([
+    ['idleness', { idleMs: 1500, maxAgeMs: 3600_000 }],
+    ['age', { idleMs: 3600_000, maxAgeMs: 1500 }],
+  ])('by %s ends its push connection at the next sweep', async (_, limits) => {
+    const timed = await startTestGateway({ sessionLimits: { ...limits, sweepEveryMs: 100 } })
+    try {
+      await timed.app.listen({ port: 0, host: '127.0.0.1' })
+      const port = (timed.app.server.address() as AddressInfo).port
+      const token = await timed.login('yunwei')
+      const client = await connectAsync(`ws://127.0.0.1:${port}/mqtt`, {
+        username: String(idOf('yunwei')),
+        password: token,
+        reconnectPeriod: 0,
+      })
+      await closed(client)
+      expect((await timed.call('GET', '/common/check/checkToken', { token })).body.code).toBe(10009)
+    } finally {
+      await timed.close()
+    }
   })
 })

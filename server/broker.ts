@@ -35,14 +35,15 @@ interface Login {
 }
 
 // The push broker shares the gateway's port: MQTT over WebSocket at /mqtt. A client logs in with its
-// user id and a live session token, hears its own topic alone and publishes nothing.
+// user id and a live session token, in a clean session (none is kept), hears its own topic alone and
+// publishes nothing.
 export async function installBroker(
   app: FastifyInstance,
   limits: SessionLimits,
 ): Promise<(userId: number | string, msg: PushMessage) => Promise<void>> {
   const logins = new WeakMap<Client, Login>()
   const connected = new Map<string, Client>()
-  // Whose each client id is, while connected or keeping a session, so that no one takes over another's.
+  // Whose each client id is while connected, so that no one takes over another's.
   const owners = new Map<string, number>()
 
   const broker = await Aedes.createBroker({
@@ -50,6 +51,8 @@ export async function installBroker(
       const token = password ? password.toString('utf8') : ''
       const user = token ? userOfToken(app.db, token, limits) : null
       if (!user || String(user.userId) !== username) return done(refusal(NOT_AUTHORIZED), false)
+      // A kept session would outlive its login, and nothing bounds how many a user keeps.
+      if (!client.clean) return done(refusal(NOT_AUTHORIZED), false)
       const owner = owners.get(client.id)
       if (owner !== undefined && owner !== user.userId) return done(refusal(IDENTIFIER_REJECTED), false)
       owners.set(client.id, user.userId)
@@ -73,8 +76,7 @@ export async function installBroker(
   broker.on('clientDisconnect', (client) => {
     if (connected.get(client.id) !== client) return
     connected.delete(client.id)
-    // A clean session leaves nothing behind; a kept one stays its user's.
-    if (client.clean) owners.delete(client.id)
+    owners.delete(client.id)
   })
 
   // An ended session (logout, password change, expiry) takes its push connections with it.

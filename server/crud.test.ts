@@ -5,11 +5,13 @@ import { join } from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { userOf } from './auth.ts'
+import { bodyRefusal, installBodyCheck, VALIDATOR_OPTIONS } from './bodyCheck.ts'
 import { declarePaths } from './crud.ts'
 import { openDb, type Db } from './db.ts'
+import { fail } from './envelope.ts'
 import { installFailureAnswer } from './failure.ts'
 import { installPermissionCheck } from './permissions.ts'
-import { Store, type Kind } from './store.ts'
+import { Store, type DeclaredKind } from './store.ts'
 import { testUser } from './testing.ts'
 
 interface Plan {
@@ -24,18 +26,27 @@ interface Plan {
 let dir: string
 let db: Db
 let app: FastifyInstance
-let plans: Kind<Plan>
+let plans: DeclaredKind<Plan>
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'jilan-crud-'))
   db = openDb(dir)
   const store = new Store(db)
-  plans = store.kind<Plan>({ name: 'plan', filters: { name: 'contains' }, order: 'id desc' })
+  plans = store.kind<Plan>({
+    name: 'plan',
+    filters: { name: 'contains' },
+    order: 'id desc',
+    fields: { name: 'text', companyId: 'id', status: 'owned', createUser: 'owned', owner: 'owned' },
+  })
   const companies = store.kind<{ id: number; name: string }>({ name: 'company' })
   companies.insert({ id: 1, name: '成都电子' })
   companies.insert({ id: 2, name: '绵阳机械' })
 
-  app = Fastify()
+  app = Fastify({ ajv: VALIDATOR_OPTIONS })
+  installBodyCheck(app, '/gateway')
+  app.setErrorHandler((err: Parameters<typeof bodyRefusal>[0], _req, reply) =>
+    reply.send(fail(bodyRefusal(err) ?? '服务器内部错误')),
+  )
   // Stands in for the token check: the caller's id and codes come in a header.
   app.decorateRequest('user', null)
   app.addHook('onRequest', async (req) => {
@@ -51,7 +62,6 @@ beforeAll(async () => {
         id: 'planId',
         filters: { name: 'contains', status: 'in', companyId: 'exact' },
         stamp: (req) => ({ createUser: userOf(req).userName, status: 0 }),
-        readonly: ['status'],
         row: withCompany,
         detail: (p) => ({ plan: withCompany(p), items: [] }),
         list: { url: '/plan/list', codes: ['inspect:list'] },
@@ -160,7 +170,7 @@ describe('declared paths', () => {
   })
 
   it('refuses a save or update whose body is not a record', async () => {
-    expect((await send('POST', '/plan/save', [1, 2])).message).toBe('参数错误')
+    expect((await send('POST', '/plan/save', [1, 2])).message).toBe('提交的内容格式不正确')
     expect((await send('POST', '/plan/update', { id: 12345, name: 'x' })).message).toBe('记录不存在')
   })
 })

@@ -1,13 +1,31 @@
 import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify'
 import { fail, ok } from './envelope.ts'
+import { objectSchema, TAKES_IDS_OR_NOTHING, TAKES_NOTHING, type JsonSchema } from './fields.ts'
 import type { Codes } from './permissions.ts'
-import { text, type FieldOf, type Filters, type Kind, type Query, type Rec, type Where } from './store.ts'
+import {
+  text,
+  type DeclaredKind,
+  type Filters,
+  type Kind,
+  type Query,
+  type Rec,
+  type Where,
+} from './store.ts'
 import { dateTime } from './time.ts'
 
 /** One path: "/x" (the operation's usual method) or "POST /x", and the codes that may call it. */
 export interface PathEntry {
   url: string
   codes: Codes
+}
+
+/** The paths of a kind that declares no fields: it may be read and deleted, not written. */
+export interface ReadPathsDecl<T extends object, Row = T, Detail = Row> extends Omit<
+  PathsDecl<T, Row, Detail>,
+  'save' | 'update'
+> {
+  save?: never
+  update?: never
 }
 
 export interface PathsDecl<T extends object, Row = T, Detail = Row> {
@@ -17,9 +35,9 @@ export interface PathsDecl<T extends object, Row = T, Detail = Row> {
   all?: PathEntry
   /** GET, one record by the id parameter, in the path (":planId") or the query. */
   get?: PathEntry
-  /** POST, the body is a new record. */
+  /** POST, the body is a new record: the kind's fields but its id. */
   save?: PathEntry
-  /** PUT, the body's fields are written over the record of its id. */
+  /** PUT, the body's fields (the kind's, with the id) are written over the record of its id. */
   update?: PathEntry
   /** DELETE, by the id parameter in the query or a JSON array of ids as the body. */
   del?: PathEntry
@@ -31,8 +49,6 @@ export interface PathsDecl<T extends object, Row = T, Detail = Row> {
   scope?: (req: FastifyRequest) => Where
   /** Fields set on save from the session (the creator, a first status); update leaves them be. */
   stamp?: (req: FastifyRequest) => Partial<T>
-  /** Fields that no request writes (a status, a number the gateway gives). */
-  readonly?: readonly FieldOf<T>[]
   /** Joins related records into what list/all (`row`) and get (`detail`, default `row`) answer. */
   row?: (rec: T, req: FastifyRequest) => Row
   detail?: (rec: T, req: FastifyRequest) => Detail
@@ -54,8 +70,6 @@ function route(entry: string, fallback: HTTPMethods): { method: HTTPMethods; url
   return second ? { method: first as HTTPMethods, url: second } : { method: fallback, url: first ?? entry }
 }
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 const isId = (v: unknown): v is string | number =>
   typeof v === 'number' || (typeof v === 'string' && v !== '')
 
@@ -65,10 +79,34 @@ const without = (rec: Rec, fields: Iterable<string>): Rec => {
   return out
 }
 
+/** The bodies of the paths that take one; the others take none. */
+function bodyOf(kind: Kind<object>, op: Op, method: HTTPMethods): JsonSchema | undefined {
+  if (method === 'GET' || method === 'HEAD') return undefined
+  if (op === 'del') return TAKES_IDS_OR_NOTHING.schema.body
+  // The reading paths read the query alone.
+  if (op !== 'save' && op !== 'update') return TAKES_NOTHING.schema.body
+  // Checked again here for kinds typed loosely; a kind without fields refuses to start.
+  if (!kind.fields) throw new Error(`kind ${kind.name} has a ${op} path but declares no fields`)
+  return op === 'save'
+    ? objectSchema(kind.fields, [kind.idField])
+    : objectSchema({ ...kind.fields, [kind.idField]: 'id' })
+}
+
 /**
  * Declares the usual paths of one kind with what differs per path, e.g.
  * declarePaths(app, plans, { id: 'planId', get: { url: '/kelpa/insplan/findById', codes: ['inspect:info'] } }).
+ * Save and update take the kind's declared fields (KindDef `fields`); a kind without them has neither.
  */
+export function declarePaths<T extends object, Row = T, Detail = Row>(
+  app: FastifyInstance,
+  kind: DeclaredKind<T>,
+  decl: PathsDecl<T, Row, Detail>,
+): void
+export function declarePaths<T extends object, Row = T, Detail = Row>(
+  app: FastifyInstance,
+  kind: Kind<T>,
+  decl: ReadPathsDecl<T, Row, Detail>,
+): void
 export function declarePaths<T extends object, Row = T, Detail = Row>(
   app: FastifyInstance,
   kind: Kind<T>,
@@ -76,7 +114,6 @@ export function declarePaths<T extends object, Row = T, Detail = Row>(
 ): void {
   const idName = decl.id ?? 'id'
   const selection = decl.filters ? kind.filtersOf(decl.filters) : undefined
-  const readonly: readonly string[] = decl.readonly ?? []
   const scope = (req: FastifyRequest) => decl.scope?.(req)
   const toRow = (rec: T, req: FastifyRequest) => (decl.row ? decl.row(rec, req) : rec)
   const toDetail = (rec: T, req: FastifyRequest) => (decl.detail ?? toRow)(rec, req)
@@ -96,15 +133,12 @@ export function declarePaths<T extends object, Row = T, Detail = Row>(
       return rec ? ok(toDetail(rec, req)) : fail('记录不存在')
     },
     save: (req) => {
-      if (!isRecord(req.body)) return fail('参数错误')
-      const fields = without(req.body, [kind.idField, ...readonly])
+      const fields = req.body as Rec
       const stamped = { createTime: dateTime(new Date()), ...fields, ...decl.stamp?.(req), ...scope(req) }
       return ok(kind.insert(stamped))
     },
     update: (req) => {
-      if (!isRecord(req.body)) return fail('参数错误')
-      const fixed = [...readonly, ...Object.keys(decl.stamp?.(req) ?? {})]
-      const fields = { ...without(req.body, fixed), ...scope(req) }
+      const fields = { ...without(req.body as Rec, Object.keys(decl.stamp?.(req) ?? {})), ...scope(req) }
       return kind.update(fields, scope(req)) ? ok(null) : fail('记录不存在')
     },
     del: (req) => {
@@ -118,6 +152,13 @@ export function declarePaths<T extends object, Row = T, Detail = Row>(
     const entry = decl[op]
     if (entry === undefined) continue
     const { method, url } = route(entry.url, DEFAULT_METHOD[op])
-    app.route({ method, url, config: { codes: entry.codes }, handler: async (req) => handlers[op](req) })
+    const body = bodyOf(kind as unknown as Kind<object>, op, method)
+    app.route({
+      method,
+      url,
+      config: { codes: entry.codes },
+      ...(body ? { schema: { body } } : {}),
+      handler: async (req) => handlers[op](req),
+    })
   }
 }

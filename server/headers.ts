@@ -50,6 +50,12 @@ export const APP_HEADERS = {
   'Referrer-Policy': 'same-origin',
 } as const
 
+/** Every API answer: a session's data is kept in no cache, and read as the type it says. */
+export const API_HEADERS = {
+  'Cache-Control': 'no-store',
+  'X-Content-Type-Options': 'nosniff',
+} as const
+
 // The types a stored file is served with, by the extensions the storage writes. Nothing a browser
 // would run as a page (html, svg, xml) is among them.
 const MEDIA_TYPES: Record<string, string> = {

@@ -1,20 +1,33 @@
-// Counts wrong logins per login name and per address. From the fifth failure in a row a wait begins that
-// doubles with each further failure, up to a longest wait; during it no password is checked.
+// Counts wrong logins so that a guesser waits and the user does not. Three counts:
+// - a login name from one address: the fifth failure in a row starts a wait that doubles with each
+//   further failure, up to a longest wait; a success there forgets it;
+// - one address, whatever the names, with a higher threshold, so that one address cannot try name
+//   after name;
+// - a login name from every address together, with a much higher threshold still, so that guesses
+//   spread over many addresses meet a wait too.
+// A right password from an address that has not failed thus logs in while another address waits for
+// the name. During a wait no password is checked. The address and name counts fade with time.
 
 export interface ThrottleSettings {
-  /** The failure that starts the first wait. */
+  /** The failure of a name from one address that starts its first wait. */
   threshold: number
+  /** The failure from one address, whatever the names, that starts its first wait. */
+  addressThreshold: number
+  /** The failure of a name from every address together that starts its first wait. */
+  nameThreshold: number
   firstWaitMs: number
   longestWaitMs: number
-  /** An address's count drops by one for each such span without a failure. */
+  /** An address's or a name's count drops by one for each such span without a failure. */
   fadeMs: number
-  /** The most names and addresses counted at once; the longest-untouched go first. */
+  /** The most counts kept at once; the longest-untouched go first. */
   maxEntries: number
   now: () => number
 }
 
 export const DEFAULT_THROTTLE: ThrottleSettings = {
   threshold: 5,
+  addressThreshold: 20,
+  nameThreshold: 50,
   firstWaitMs: 30_000,
   longestWaitMs: 15 * 60_000,
   fadeMs: 15 * 60_000,
@@ -40,27 +53,31 @@ export class LoginThrottle {
   /** Whether a login of this name from this address must wait. */
   waiting(name: string, address: string): boolean {
     const now = this.settings.now()
-    return [this.nameKey(name), this.addressKey(address)].some(
-      (key) => (this.counts.get(key)?.until ?? 0) > now,
-    )
+    return this.keys(name, address).some((key) => (this.counts.get(key)?.until ?? 0) > now)
   }
 
   failed(name: string, address: string): void {
-    this.count(this.nameKey(name), false)
-    this.count(this.addressKey(address), true)
+    const { threshold, addressThreshold, nameThreshold } = this.settings
+    this.count(pairKey(name, address), threshold, false)
+    this.count(addressKey(address), addressThreshold, true)
+    this.count(nameKey(name), nameThreshold, true)
   }
 
-  /** A success forgets the name's failures; the address keeps its own, which fade with time. */
-  succeeded(name: string): void {
-    this.counts.delete(this.nameKey(name))
+  /** A success forgets the failures of the name from this address; the other counts fade with time. */
+  succeeded(name: string, address: string): void {
+    this.counts.delete(pairKey(name, address))
   }
 
   get size(): number {
     return this.counts.size
   }
 
-  private count(key: string, fades: boolean): void {
-    const { threshold, firstWaitMs, longestWaitMs, fadeMs, maxEntries, now: clock } = this.settings
+  private keys(name: string, address: string): string[] {
+    return [pairKey(name, address), addressKey(address), nameKey(name)]
+  }
+
+  private count(key: string, threshold: number, fades: boolean): void {
+    const { firstWaitMs, longestWaitMs, fadeMs, maxEntries, now: clock } = this.settings
     const now = clock()
     const before = this.counts.get(key)
     let failures = before?.failures ?? 0
@@ -72,12 +89,9 @@ export class LoginThrottle {
     this.counts.set(key, { failures, last: now, until })
     while (this.counts.size > maxEntries) this.counts.delete(this.counts.keys().next().value!)
   }
-
-  private nameKey(name: string) {
-    return `name:${name}`
-  }
-
-  private addressKey(address: string) {
-    return `addr:${address}`
-  }
 }
+
+// JSON keeps a name holding the separator apart from another pair.
+const pairKey = (name: string, address: string) => `pair:${JSON.stringify([name, address])}`
+const addressKey = (address: string) => `addr:${address}`
+const nameKey = (name: string) => `name:${name}`

@@ -182,6 +182,7 @@ describe('a state-change path', () => {
           url: 'POST /job/decide',
           id: 'sheetId',
           action: { by: 'type', actions: { 1: 'accept', 2: 'refuse' } },
+          body: { refer: 'longText' },
         })
       },
       { prefix: '/gateway' },

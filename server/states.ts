@@ -4,6 +4,7 @@ import { userOf } from './auth.ts'
 import type { PushMessage } from './broker.ts'
 import { ok } from './envelope.ts'
 import { Failure } from './failure.ts'
+import { objectSchema, type Fields } from './fields.ts'
 import { anyOfCodes, holdsAny, NO_RIGHT, type Codes } from './permissions.ts'
 import { text, type FieldOf, type Kind, type Query, type Rec } from './store.ts'
 import { dateTime } from './time.ts'
@@ -123,6 +124,8 @@ export interface StatePath<A extends string> {
   /** The name of the record's id in the query or body ("sheetId", "alarmId"). */
   id: string
   action: ActionPick<A>
+  /** What else a POST or PUT body carries beside the id and the action's name (a reason, a remark). */
+  body?: Fields
 }
 
 function chosen<A extends string>(pick: ActionPick<A>, values: Query): A | undefined {
@@ -148,10 +151,16 @@ export function declareStateChange<T extends object, A extends string>(
       : {}),
     ...(req.query as Query),
   })
+  const fields: Fields = {
+    ...path.body,
+    [path.id]: 'id',
+    ...(typeof pick === 'string' ? {} : { [pick.by]: 'numeric' }),
+  }
   app.route({
     method,
     url,
     config: { codes: anyOfCodes(possible.map((a) => table.codesOf(a))) },
+    ...(method === 'GET' ? {} : { schema: { body: { anyOf: [objectSchema(fields), { type: 'null' }] } } }),
     handler: async (req) => {
       const values = input(req)
       const action = chosen(pick, values)

@@ -1,6 +1,7 @@
 import type { Statement } from 'better-sqlite3'
 import type { Db } from './db.ts'
 import { Failure } from './failure.ts'
+import type { Fields } from './fields.ts'
 
 export type Rec = Record<string, unknown>
 export type Query = Record<string, unknown>
@@ -32,7 +33,12 @@ export interface KindDef<T = Rec> {
   filters?: Filters<T>
   /** Default ordering, "field" or "field desc"; default the order of insertion. */
   order?: string
+  /** What a body may write, each field once (fields.ts); a kind needs them for save and update paths. */
+  fields?: Fields<T>
 }
+
+/** A kind that declares its fields, as a kind with save or update paths must. */
+export type DeclaredKind<T extends object = Rec> = Kind<T> & { readonly fields: Fields<T> }
 
 export interface Paging {
   page: number
@@ -163,6 +169,7 @@ function addFilter(sql: Sql, f: CheckedFilter, v: string): void {
 export class Kind<T extends object = Rec> {
   readonly name: string
   readonly idField: FieldOf<T>
+  readonly fields: Fields<T> | undefined
   private readonly filters: CheckedFilter[]
   private readonly orderBy: string
   private readonly orderArgs: unknown[]
@@ -173,6 +180,7 @@ export class Kind<T extends object = Rec> {
   ) {
     this.name = def.name
     this.idField = checked(def.id ?? 'id') as FieldOf<T>
+    this.fields = def.fields
     this.filters = checkedFilters(def.filters)
     const [field, dir = 'asc', ...rest] = (def.order ?? '').split(' ').filter(Boolean)
     if (rest.length > 0 || !['asc', 'desc'].includes(dir)) throw new Error(`bad order: ${def.order}`)
@@ -294,6 +302,8 @@ export class Store {
 
   constructor(readonly db: Db) {}
 
+  kind<T extends object = Rec>(def: KindDef<T> & { fields: Fields<T> }): DeclaredKind<T>
+  kind<T extends object = Rec>(def: KindDef<T>): Kind<T>
   kind<T extends object = Rec>(def: KindDef<T>): Kind<T> {
     return new Kind<T>(this, def)
   }

@@ -9,7 +9,6 @@ export async function businessRecordRoutes(app: FastifyInstance): Promise<void> 
   const custom = app.store.kind(KINDS.custom)
 
   declarePaths(app, records, {
-    readonly: ['createTime'],
     list: { url: '/custom/businessrecord/list', codes: ['businessrecord:list'] },
     get: { url: '/custom/businessrecord/info/:id', codes: ['businessrecord:list'] },
     save: { url: '/custom/businessrecord/save', codes: ['businessrecord:save'] },

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { userOf } from '../auth.ts'
 import { ok } from '../envelope.ts'
+import { TAKES_IDS, TAKES_NOTHING } from '../fields.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
 import { text, type Query } from '../store.ts'
@@ -23,18 +24,20 @@ export async function commonRoutes(app: FastifyInstance): Promise<void> {
     return ok({ count: msg.count(unread), page: msg.list(query, own) })
   })
 
-  app.post('/common/msg/updateMsg', needs('none'), async (req) => {
+  app.post('/common/msg/updateMsg', { ...needs('none'), ...TAKES_IDS }, async (req) => {
     const own = { userId: userOf(req).userId }
-    const ids = Array.isArray(req.body) ? req.body : []
-    for (const id of ids) {
-      if (typeof id === 'number' || typeof id === 'string') msg.update({ id, status: 1 }, own)
-    }
+    const ids = req.body as (number | string)[]
+    app.db.transaction(() => {
+      for (const id of ids) msg.update({ id, status: 1 }, own)
+    })()
     return ok(null)
   })
 
-  app.post('/common/msg/updateAllMsg', needs('none'), async (req) => {
+  app.post('/common/msg/updateAllMsg', { ...needs('none'), ...TAKES_NOTHING }, async (req) => {
     const own = { userId: userOf(req).userId }
-    for (const m of msg.all(undefined, { ...own, status: 0 })) msg.update({ id: m.id, status: 1 }, own)
+    app.db.transaction(() => {
+      for (const m of msg.all(undefined, { ...own, status: 0 })) msg.update({ id: m.id, status: 1 }, own)
+    })()
     return ok(null)
   })
 }

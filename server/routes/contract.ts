@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { CONTRACT_FIELDS } from '../contractFields.ts'
 import { fail, ok } from '../envelope.ts'
+import { takes } from '../fields.ts'
 import { Failure } from '../failure.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
@@ -44,11 +46,11 @@ const row = (c: Stored) => ({
   status: c.status,
 })
 
-const bodyOf = (req: FastifyRequest): Rec => {
-  const body = req.body
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Failure('参数错误')
-  return body as Rec
-}
+const bodyOf = (req: FastifyRequest): Rec => req.body as Rec
+
+const SAVE_BODY = takes(CONTRACT_FIELDS)
+const OTHER_SAVE_BODY = takes({ ...CONTRACT_FIELDS, contractType: 'numeric' })
+const UPDATE_BODY = takes({ ...CONTRACT_FIELDS, id: 'id' })
 
 export async function contractRoutes(app: FastifyInstance): Promise<void> {
   const contracts = app.store.kind<Stored>(KINDS.contract)
@@ -85,29 +87,31 @@ export async function contractRoutes(app: FastifyInstance): Promise<void> {
     name === OTHER ? OTHER_KINDS.includes(kind) : CONTRACT_PATHS[kind] === name
 
   for (const name of [...Object.values(CONTRACT_PATHS), OTHER]) {
-    app.post(`/custom/contract/save${name}Contract`, needs(['contract:save']), async (req) => {
-      const body = bodyOf(req)
-      const kind = kindOfBody(name, body)
-      const { id: _id, identifier: _identifier, kind: _kind, ...fields } = body
-      const added = contracts.insert({
-        status: 0,
-        ...fields,
-        kind,
-        ...(name === OTHER ? { contractType: kind } : {}),
-      })
-      contracts.update({ id: added.id, identifier: identifierOf(added.id, new Date()) })
+    const saveOptions = { ...needs(['contract:save']), ...(name === OTHER ? OTHER_SAVE_BODY : SAVE_BODY) }
+    app.post(`/custom/contract/save${name}Contract`, saveOptions, async (req) => {
+      const { contractType: _type, ...fields } = bodyOf(req)
+      const kind = kindOfBody(name, bodyOf(req))
+      // The record and its number in one step: a crash between them would leave a contract without one.
+      app.db.transaction(() => {
+        const added = contracts.insert({
+          ...fields,
+          status: 0,
+          kind,
+          ...(name === OTHER ? { contractType: kind } : {}),
+        })
+        contracts.update({ id: added.id, identifier: identifierOf(added.id, new Date()) })
+      })()
       return ok(null)
     })
 
-    app.put(`/custom/contract/update${name}Contract`, needs(['contract:update']), async (req) => {
+    const updateOptions = { ...needs(['contract:update']), ...UPDATE_BODY }
+    app.put(`/custom/contract/update${name}Contract`, updateOptions, async (req) => {
       const body = bodyOf(req)
       const id = text(body, 'id')
       const found = id === undefined ? undefined : contracts.get(id)
       if (!found) return fail('合同不存在')
       if (!belongs(name, found.kind)) return fail('合同类型不符')
-      // The number and the kind stay as the gateway made them.
-      const { identifier: _identifier, kind: _kind, contractType: _type, ...fields } = body
-      contracts.update({ ...fields, id: found.id })
+      contracts.update({ ...body, id: found.id })
       return ok(null)
     })
   }

@@ -74,7 +74,7 @@ describe('the older contract record', () => {
   it.each([
     ['yewu', { id: 2, contractName: 'x' }, '暂无权限'],
     ['admin', { id: 99, contractName: 'x' }, '合同不存在'],
-    ['admin', [1], '参数错误'],
+    ['admin', [1], '提交的内容格式不正确'],
   ] as const)('refuses an update by %s of %j', async (login, body, message) => {
     expect(await update(body, await gw.login(login))).toMatchObject({ code: 10001, message })
   })

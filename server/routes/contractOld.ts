@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify'
+import { OLD_CONTRACT_FIELDS } from '../contractFields.ts'
 import { fail, ok } from '../envelope.ts'
+import { takes } from '../fields.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
 import { text, type Query, type Rec } from '../store.ts'
@@ -7,22 +9,10 @@ import { text, type Query, type Rec } from '../store.ts'
 // The older multi-business contract: one record holding a sub-record per business kind.
 type Stored = Rec & { id: number | string }
 
-/** What an update may write; the number and the state stay as stored. */
-const FIELDS = [
-  'customId',
-  'customName',
-  'contractName',
-  'type',
-  'genre',
-  'fileUrl',
-  'createTime',
-  'startDate',
-  'endDate',
-  'pasignatory',
-  'paphone',
-  'pbsignatory',
-  'pbphone',
-] as const
+/** What an update may write beside the sub-records; the number and the state stay as stored. */
+const FIELDS = Object.entries(OLD_CONTRACT_FIELDS)
+  .filter(([, field]) => typeof field === 'string' && field !== 'owned')
+  .map(([name]) => name)
 const ROW_LISTS = ['powerContract', 'optimizeContract'] as const
 const SINGLES = ['fireContract', 'mindContract', 'syntheticalContract'] as const
 
@@ -82,13 +72,16 @@ export async function contractOldRoutes(app: FastifyInstance): Promise<void> {
     return found ? ok(found) : fail('合同不存在')
   })
 
-  app.put('/custom/contract/update', needs(['34']), async (req) => {
-    const body = req.body
-    if (!isRecord(body)) return fail('参数错误')
-    const id = text(body as Query, 'id')
-    const found = id === undefined ? undefined : contracts.get(id)
-    if (!found) return fail('合同不存在')
-    contracts.update(updated(found, body))
-    return ok(null)
-  })
+  app.put(
+    '/custom/contract/update',
+    { ...needs(['34']), ...takes({ ...OLD_CONTRACT_FIELDS, id: 'id' }) },
+    async (req) => {
+      const body = req.body as Rec
+      const id = text(body as Query, 'id')
+      const found = id === undefined ? undefined : contracts.get(id)
+      if (!found) return fail('合同不存在')
+      contracts.update(updated(found, body))
+      return ok(null)
+    },
+  )
 }

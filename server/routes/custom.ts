@@ -16,7 +16,6 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
     get: { url: '/custom/selectCustomBasics', codes: ['company:list', 'company:update'] },
   })
   declarePaths(app, custom, {
-    readonly: ['createTime'],
     update: { url: '/custom/update', codes: ['company:update'] },
     del: { url: '/custom/deleteCustom', codes: ['company:del'] },
   })

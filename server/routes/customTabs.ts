@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { TAB_KINDS } from '../customTabKinds.ts'
 import { ok } from '../envelope.ts'
+import { takes, takesTree } from '../fields.ts'
 import { Failure } from '../failure.ts'
 import { KINDS } from '../kinds.ts'
 import { holdsAny, needs, NO_RIGHT } from '../permissions.ts'
@@ -23,7 +24,6 @@ interface TreeDecl {
   what: string
 }
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 const isId = (v: unknown): v is string | number =>
   typeof v === 'number' || (typeof v === 'string' && v !== '')
 
@@ -54,19 +54,17 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
    * every other node is renamed as sent. Creating needs company:save, renaming company:update.
    */
   function saveTree(decl: TreeDecl, req: FastifyRequest): void {
-    const roots = req.body
-    if (!Array.isArray(roots) || roots.length === 0 || !roots.every(isRecord)) throw new Failure('参数错误')
+    // A list of nodes, as the body's schema holds.
+    const roots = req.body as Rec[]
+    if (roots.length === 0) throw new Failure('参数错误')
     const companyId = enterprise(roots[0]!.companyId).id as string | number
     const stored = new Map(
       decl.kind.all(undefined, { companyId }).map((rec) => [String(rec[decl.id]), rec] as const),
     )
     const creates: { node: Rec; parent: Rec | undefined }[] = []
     const renames: { id: string | number; name: string }[] = []
-    const walk = (list: unknown, parent: Rec | undefined) => {
-      if (list === undefined || list === null) return
-      if (!Array.isArray(list)) throw new Failure('参数错误')
-      for (const node of list) {
-        if (!isRecord(node)) throw new Failure('参数错误')
+    const walk = (list: Rec[] | null | undefined, parent: Rec | undefined) => {
+      for (const node of list ?? []) {
         const name = node.name
         if (typeof name !== 'string' || name === '') throw new Failure(`${decl.what}名称不能为空`)
         const id = node[decl.id]
@@ -75,7 +73,7 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
           if (!old) throw new Failure(`该企业没有此${decl.what}`)
           if (old.name !== name) renames.push({ id, name })
         } else creates.push({ node, parent })
-        walk(node[decl.children], node)
+        walk(node[decl.children] as Rec[] | null | undefined, node)
       }
     }
     walk(roots, undefined)
@@ -127,11 +125,12 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
   app.get('/custom/dept/selectDept', needs([LIST]), async (req) =>
     ok(readTree(depts, queryText(req, 'customId'))),
   )
-  app.post('/custom/dept/saveDept', needs([SAVE, UPDATE]), async (req) => {
+  const deptTree = { ...needs([SAVE, UPDATE]), ...takesTree(TAB_KINDS.dept.fields, depts.children) }
+  app.post('/custom/dept/saveDept', deptTree, async (req) => {
     saveTree(depts, req)
     return ok(null)
   })
-  app.put('/custom/dept/updateDept', needs([SAVE, UPDATE]), async (req) => {
+  app.put('/custom/dept/updateDept', deptTree, async (req) => {
     saveTree(depts, req)
     return ok(null)
   })
@@ -144,7 +143,8 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
   app.get('/custom/area/getAllArea', needs('none'), async (req) =>
     ok(readTree(areas, queryText(req, 'companyId'))),
   )
-  app.post('/custom/area/addArea', needs([SAVE, UPDATE]), async (req) => {
+  const areaTree = { ...needs([SAVE, UPDATE]), ...takesTree(TAB_KINDS.area.fields, areas.children) }
+  app.post('/custom/area/addArea', areaTree, async (req) => {
     saveTree(areas, req)
     return ok(null)
   })
@@ -159,10 +159,10 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
   app.get('/custom/otherInfo/selectInformation', needs([LIST]), async (req) =>
     ok(ofEnterprise(otherInfo, queryText(req, 'customId')) ?? null),
   )
-  app.put('/custom/otherInfo/saveOrUpdateInformation', needs([UPDATE]), async (req) => {
-    if (!isRecord(req.body)) throw new Failure('参数错误')
-    const companyId = enterprise(req.body.companyId).id as string | number
-    const fields = pick(req.body, OTHER_INFO_FIELDS)
+  const otherInfoBody = { ...needs([UPDATE]), ...takes(TAB_KINDS.otherInfo.fields) }
+  app.put('/custom/otherInfo/saveOrUpdateInformation', otherInfoBody, async (req) => {
+    const { companyId: given, ...fields } = req.body as Rec
+    const companyId = enterprise(given).id as string | number
     const old = ofEnterprise(otherInfo, companyId)
     if (old) otherInfo.update({ ...fields, id: old.id, companyId })
     else otherInfo.insert({ ...fields, companyId })
@@ -175,28 +175,27 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
     return ok(null)
   })
 
-  const demandFields = (body: Rec) => {
-    const fields = { ...body }
-    for (const fixed of ['id', 'companyId', 'createTime', 'updateTime']) delete fields[fixed]
-    return fields
-  }
+  const demandFields = ({ companyId: _companyId, id: _id, ...fields }: Rec) => fields
+  const demandBody = { ...needs([UPDATE]), ...takes(TAB_KINDS.companyDemand.fields) }
+  const demandUpdateBody = { ...needs([UPDATE]), ...takes({ ...TAB_KINDS.companyDemand.fields, id: 'id' }) }
   app.get('/custom/getCompanyDemand', needs([LIST]), async (req) =>
     ok(ofEnterprise(demand, queryText(req, 'companyId')) ?? null),
   )
-  app.post('/custom/saveCompanyDemand', needs([UPDATE]), async (req) => {
-    if (!isRecord(req.body)) throw new Failure('参数错误')
-    const companyId = enterprise(req.body.companyId).id as string | number
+  app.post('/custom/saveCompanyDemand', demandBody, async (req) => {
+    const body = req.body as Rec
+    const companyId = enterprise(body.companyId).id as string | number
     const now = dateTime(new Date())
     const old = ofEnterprise(demand, companyId)
-    if (old) demand.update({ ...demandFields(req.body), id: old.id, updateTime: now })
-    else demand.insert({ ...demandFields(req.body), companyId, createTime: now, updateTime: now })
+    if (old) demand.update({ ...demandFields(body), id: old.id, updateTime: now })
+    else demand.insert({ ...demandFields(body), companyId, createTime: now, updateTime: now })
     return ok(null)
   })
-  app.put('/custom/updateCompanyDemand', needs([UPDATE]), async (req) => {
-    if (!isRecord(req.body) || !isId(req.body.id)) throw new Failure('参数错误')
+  app.put('/custom/updateCompanyDemand', demandUpdateBody, async (req) => {
+    const body = req.body as Rec
+    if (!isId(body.id)) throw new Failure('参数错误')
     const updated = demand.update({
-      ...demandFields(req.body),
-      id: req.body.id,
+      ...demandFields(body),
+      id: body.id,
       updateTime: dateTime(new Date()),
     })
     if (!updated) throw new Failure('记录不存在')
@@ -206,31 +205,4 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
     if (demand.remove([queryText(req, 'id')]) === 0) throw new Failure('记录不存在')
     return ok(null)
   })
-}
-
-/** The fields of a comprehensive information record. */
-export const OTHER_INFO_FIELDS = [
-  'capacity',
-  'product',
-  'workshop',
-  'houseNumber',
-  'conspEquipment',
-  'powerTotal',
-  'waterTotal',
-  'gasTotal',
-  'coalOfYear',
-  'intelligence',
-  'havePlatform',
-  'spareInvestment',
-  'repair',
-  'workType',
-  'platform',
-  'followUs',
-  'fireFailure',
-  'cause',
-  'caseRepair',
-] as const
-
-function pick(body: Rec, fields: readonly string[]): Rec {
-  return Object.fromEntries(fields.filter((f) => f in body).map((f) => [f, body[f]]))
 }

@@ -58,13 +58,13 @@ describe('the demo notice', () => {
   })
 
   it.each([
-    ['an unknown type', { type: 9 }],
-    ['a reId that is no id', { reId: '1 OR 1=1' }],
-    ['a title too long', { title: '长'.repeat(51) }],
-  ])('refuses %s', async (_, body) => {
+    ['an unknown type', { type: 9 }, '参数错误'],
+    ['a reId that is no id', { reId: '1 OR 1=1' }, '提交的内容格式不正确'],
+    ['a title too long', { title: '长'.repeat(51) }, '参数错误'],
+  ])('refuses %s', async (_, body, message) => {
     const token = await gw.login('guest')
     const answer = await gw.call('POST', '/demo/notice', { token, body })
-    expect(answer.body).toMatchObject({ code: 10001, message: '参数错误' })
+    expect(answer.body).toMatchObject({ code: 10001, message })
   })
 
   it('needs a session', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
+import { takes } from '../fields.ts'
 import { needs } from '../permissions.ts'
 import { text, type Query } from '../store.ts'
 
@@ -12,7 +13,8 @@ const DEFAULTS: Record<number, { title: string; remark: string }> = {
 
 // Until the work orders and alarms send their own notices: a notice to the caller alone, on request.
 export async function demoRoutes(app: FastifyInstance): Promise<void> {
-  app.post('/demo/notice', needs('none'), async (req) => {
+  const noticeBody = takes({ type: 'numeric', reId: 'numeric', title: 'text', remark: 'text' })
+  app.post('/demo/notice', { ...needs('none'), ...noticeBody }, async (req) => {
     const body = (req.body ?? {}) as Query
     const type = Number(text(body, 'type') ?? 2)
     const reId = text(body, 'reId') ?? '1'

@@ -10,6 +10,7 @@ import multipart from '@fastify/multipart'
 import type { FastifyInstance } from 'fastify'
 import { userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
+import { TAKES_NOTHING } from '../fields.ts'
 import { needs } from '../permissions.ts'
 import { STORED_EXTENSIONS } from '../headers.ts'
 
@@ -83,7 +84,8 @@ export async function oosRoutes(app: FastifyInstance, opts: OosOptions): Promise
   const answer = (body: unknown) => JSON.stringify(body)
 
   // The forms of every area upload and delete their attachments.
-  app.post('/oos/upload', needs('none'), async (req, reply) => {
+  // Multipart, with its own limit: no JSON body.
+  app.post('/oos/upload', { ...needs('none'), ...TAKES_NOTHING }, async (req, reply) => {
     reply.type('application/json; charset=utf-8')
     if (!req.isMultipart()) return answer(fail('请上传文件'))
     let part

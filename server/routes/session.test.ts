@@ -4,8 +4,15 @@ import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { TOO_MANY_LOGINS } from '../auth.ts'
 import { LoginThrottle } from '../loginThrottle.ts'
+import { ResetCodes } from '../resetCodes.ts'
 import { TEST_PASSWORD, startTestGateway, type TestGateway } from '../testing.ts'
-import { CODE_SENT_TOO_SOON, CODE_WRONG, GESTURE_LOCKED, GESTURE_WRONG } from './session.ts'
+import {
+  CODE_SENT_TOO_SOON,
+  CODES_USED_UP_TODAY,
+  CODE_WRONG,
+  GESTURE_LOCKED,
+  GESTURE_WRONG,
+} from './session.ts'
 
 let gw: TestGateway
 beforeEach(async () => {
@@ -139,6 +146,19 @@ describe('the password reset', () => {
     expect((await send()).body.message).toBe(CODE_SENT_TOO_SOON)
     expect((await send('13911112222')).body.message).toBe(CODE_SENT_TOO_SOON)
     expect(readFileSync(join(gw.dataDir, 'sms.log'), 'utf8')).not.toContain('13911112222')
+  })
+
+  it('sends at most ten codes per number per day, and answers an unknown number alike', async () => {
+    const clock = { now: new Date(2026, 5, 1, 8).getTime() }
+    Object.assign(gw.app, { resetCodes: new ResetCodes({ now: () => clock.now }) })
+    for (let i = 0; i < 10; i++) {
+      clock.now += 61_000
+      expect((await send()).body.code).toBe(10000)
+      expect((await send('13911112222')).body.code).toBe(10000)
+    }
+    clock.now += 61_000
+    for (const phone of [undefined, '13911112222'])
+      expect((await send(phone)).body).toEqual({ code: 10001, message: CODES_USED_UP_TODAY, data: null })
   })
 
   it('refuses a number that is not a mobile number', async () => {

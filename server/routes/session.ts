@@ -12,9 +12,9 @@ import {
   type User,
 } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
+import { takes } from '../fields.ts'
 import { countWrongGesture, gestureRefused } from '../gestureTries.ts'
 import { needs } from '../permissions.ts'
-import { ResetCodes } from '../resetCodes.ts'
 import { USER_CENTRE_KINDS } from '../seed/userCentre.ts'
 import { pageOf, text, type Query } from '../store.ts'
 import { dateTime } from '../time.ts'
@@ -26,6 +26,7 @@ const PATTERN = /^(?!.*(\d).*\1)[0-8]{4,9}$/
 export const GESTURE_WRONG = '手势密码错误'
 export const GESTURE_LOCKED = '手势密码错误次数过多，请使用账号密码登录'
 export const CODE_SENT_TOO_SOON = '验证码已发送，请60秒后再试'
+export const CODES_USED_UP_TODAY = '今日验证码发送次数已用完，请明天再试'
 export const CODE_WRONG = '验证码错误或已失效'
 
 interface HelpEntry {
@@ -48,7 +49,6 @@ function samePattern(stored: string | null, drawn: string): boolean {
 
 export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const { db, store } = app
-  const codes = new ResetCodes()
   const help = store.kind<HelpEntry>(USER_CENTRE_KINDS.help)
   const versions = store.kind(USER_CENTRE_KINDS.appVersion)
   const platform = store.kind(USER_CENTRE_KINDS.platform)
@@ -57,12 +57,14 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const userByName = db.prepare('SELECT * FROM users WHERE loginName = ?')
   const setPassword = db.prepare('UPDATE users SET salt = @salt, hash = @hash WHERE userId = @userId')
 
-  function changePassword(userId: number, password: string): void {
+  // The new password and the end of the old sessions go together, so no session outlives the old one.
+  const changePassword = db.transaction((userId: number, password: string) => {
     setPassword.run({ userId, ...hashPassword(password) })
     endSessionsOf(db, userId)
-  }
+  })
 
-  app.post('/sys/gestureLogin', { config: { public: true } }, async (req) => {
+  const gestureBody = takes({ username: 'text', gesture: 'text' })
+  app.post('/sys/gestureLogin', { config: { public: true }, ...gestureBody }, async (req) => {
     const body = (req.body ?? {}) as Query
     const username = field(body, 'username')
     const gesture = field(body, 'gesture')
@@ -76,7 +78,7 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
       if (user) countWrongGesture(store, user.userId)
       return fail(GESTURE_WRONG)
     }
-    throttle.succeeded(username)
+    throttle.succeeded(username, req.ip)
     return ok({
       token: startSession(db, user.userId),
       userName: user.userName,
@@ -90,14 +92,15 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   })
 
   // The pattern itself is kept, as the login answers it; it is never logged.
-  app.post('/sys/gestureSaveOrUpdate', needs('none'), async (req) => {
+  app.post('/sys/gestureSaveOrUpdate', { ...needs('none'), ...takes({ gesture: 'text' }) }, async (req) => {
     const gesture = field((req.body ?? {}) as Query, 'gesture')
     if (!PATTERN.test(gesture)) return fail('手势密码至少连接4个点')
     db.prepare('UPDATE users SET gesture = ? WHERE userId = ?').run(gesture, userOf(req).userId)
     return ok(null)
   })
 
-  app.post('/sys/user/password', needs('none'), async (req) => {
+  const passwordBody = { ...needs('none'), ...takes({ password: 'text', newPassword: 'text' }) }
+  app.post('/sys/user/password', passwordBody, async (req) => {
     const body = (req.body ?? {}) as Query
     const password = field(body, 'password')
     const newPassword = field(body, 'newPassword')
@@ -121,30 +124,38 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   app.get('/custom/sas/reg/sendReSetPass', { config: { public: true } }, async (req) => {
     const phone = text(req.query as Query, 'phone') ?? ''
     if (!MOBILE.test(phone)) return fail('手机号码不正确')
-    if (codes.tooSoon(phone)) return fail(CODE_SENT_TOO_SOON)
+    const refusal = app.resetCodes.refusal(phone)
+    if (refusal) return fail(refusal === 'tooSoon' ? CODE_SENT_TOO_SOON : CODES_USED_UP_TODAY)
     const known = db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone)
     if (known) {
-      const line = `${dateTime(new Date())} ${phone} 霁澜验证码：${codes.issue(phone)}，5分钟内有效`
+      const line = `${dateTime(new Date())} ${phone} 霁澜验证码：${app.resetCodes.issue(phone)}，5分钟内有效`
       appendFileSync(join(app.dataDir, 'sms.log'), line + '\n')
       console.log(`sms ${line}`)
     }
     return ok(null)
   })
 
-  app.post('/custom/sas/reg/resetPassword', { config: { public: true } }, async (req) => {
+  const resetBody = takes({ phone: 'text', code: 'text', password: 'text' })
+  app.post('/custom/sas/reg/resetPassword', { config: { public: true }, ...resetBody }, async (req) => {
     const body = (req.body ?? {}) as Query
     const phone = field(body, 'phone')
     const code = field(body, 'code')
     const password = field(body, 'password')
     if (!MOBILE.test(phone)) return fail('手机号码不正确')
     if (!password) return fail('新密码不能为空')
-    if (!codes.redeem(phone, code)) return fail(CODE_WRONG)
+    if (!app.resetCodes.redeem(phone, code)) return fail(CODE_WRONG)
     const owners = db.prepare('SELECT userId FROM users WHERE phone = ?').all(phone) as { userId: number }[]
-    for (const { userId } of owners) changePassword(userId, password)
+    db.transaction(() => {
+      for (const { userId } of owners) changePassword(userId, password)
+    })()
     return ok(null)
   })
 
-  app.post('/sys/information/feedback/AddFeedback', needs('none'), async (req) => {
+  const feedbackBody = {
+    ...needs('none'),
+    ...takes({ companyName: 'text', content: 'longText', userName: 'text', linkPhone: 'text' }),
+  }
+  app.post('/sys/information/feedback/AddFeedback', feedbackBody, async (req) => {
     const body = (req.body ?? {}) as Query
     const content = field(body, 'content').trim()
     if (!content) return fail('反馈内容不能为空')

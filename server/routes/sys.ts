@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { attemptLogin, endSession, startSession, TOO_MANY_LOGINS, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
+import { TAKES_NOTHING, takes } from '../fields.ts'
 import { forgetGestureTries } from '../gestureTries.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
@@ -13,8 +14,9 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
   const locus = store.kind(KINDS.locus)
   const staff = store.kind(KINDS.staff)
 
-  app.post('/sys/login', { config: { public: true } }, async (req) => {
-    const body = (req.body ?? {}) as Query
+  const loginBody = takes({ username: 'text', password: 'text' })
+  app.post('/sys/login', { config: { public: true }, ...loginBody }, async (req) => {
+    const body = req.body as Query
     const username = typeof body.username === 'string' ? body.username : ''
     const password = typeof body.password === 'string' ? body.password : ''
     if (!username || !password) return fail('用户名或密码不能为空')
@@ -46,18 +48,16 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
     return ok(null)
   })
 
-  app.route({
-    method: ['GET', 'POST'],
-    url: '/loginOut',
-    ...needs('none'),
-    handler: async (req) => {
-      if (req.token) endSession(db, req.token)
-      return ok(null)
-    },
-  })
+  const logout = async (req: FastifyRequest) => {
+    if (req.token) endSession(db, req.token)
+    return ok(null)
+  }
+  app.get('/loginOut', needs('none'), logout)
+  app.post('/loginOut', { ...needs('none'), ...TAKES_NOTHING }, logout)
 
-  app.post('/sys/user/locus/save', needs('none'), async (req) => {
-    const body = (req.body ?? {}) as Query
+  const locusBody = { ...needs('none'), ...takes({ latitude: 'numeric', longitude: 'numeric' }) }
+  app.post('/sys/user/locus/save', locusBody, async (req) => {
+    const body = req.body as Query
     const latitude = text(body, 'latitude')
     const longitude = text(body, 'longitude')
     if (latitude === undefined || longitude === undefined) return fail('位置信息不完整')
