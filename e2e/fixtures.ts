@@ -66,6 +66,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(async (login) => {
       const saved = sessions.get(login)
       if (saved && (await openWithStorage(page, saved))) return
+      // Another user of the same road may still be signed in: start from an empty storage.
+      await page.goto('/gateway/health')
+      await page.evaluate(() => localStorage.clear())
       await loginOnScreen(page, login)
       await expect(homeTab(page)).toBeVisible({ timeout: 10_000 })
       sessions.set(login, await page.evaluate(() => ({ ...localStorage })))

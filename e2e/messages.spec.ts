@@ -4,6 +4,9 @@ import { expect, test } from './fixtures'
 
 const MESSAGES = '/pages/tabBar/message/message'
 const DETAILS = '/pages/message/details/details'
+const LANDING = '/pages/loading/loading'
+const WORK_ORDER = '/pages/OperationManger/workOrder/details'
+const WORK_ORDERS = '/pages/OperationManger/workOrder/workOrder'
 
 test('admin pages the system messages to the end, clearing their red dots, then marks all read', async ({
   page,
@@ -48,7 +51,7 @@ test('admin pages the system messages to the end, clearing their red dots, then 
   await gateway.call('admin', 'POST', '/demo/notice', { type: 5 })
 })
 
-test('a notice asks in its own dialog and lands on the wait screen; a system message opens its details and is read on return', async ({
+test('a notice asks in its own dialog and opens its work order over the wait screen; a system message opens its details and is read on return', async ({
   page,
   asUser,
   gateway,
@@ -71,9 +74,13 @@ test('a notice asks in its own dialog and lands on the wait screen; a system mes
   await expect(dialog).toHaveCount(1)
   await expect(dialog).toContainText(notice.remark)
   await dialog.getByRole('button', { name: '查看' }).tap()
-  await expect(page.getByText('加载中，请稍等...')).toBeVisible()
+  await expect(topScreen(WORK_ORDER).locator('.status-row')).toBeVisible()
+  await expect(page.locator(`.screen[data-route="${LANDING}"]`)).toHaveCount(1)
   await page.screenshot({ path: 'test-results/push-landing.png' })
 
+  // The work order's back key opens the work-order list, and that list's the business tab.
+  await page.goBack()
+  await expect(topScreen(WORK_ORDERS).locator('.sheet-card').first()).toBeVisible()
   await page.goBack()
   await page.getByRole('tab', { name: '信息' }).tap()
   const screen = topScreen(MESSAGES)

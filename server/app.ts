@@ -21,10 +21,12 @@ import { contractRoutes } from './routes/contract.ts'
 import { contractOldRoutes } from './routes/contractOld.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
+import { insplanRoutes } from './routes/insplan.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { sessionRoutes } from './routes/session.ts'
+import { workRoutes } from './routes/work.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
 import { sweepUnknownUploads } from './uploadSweep.ts'
@@ -85,6 +87,8 @@ const routeModules: FastifyPluginAsync[] = [
   contractRoutes,
   contractOldRoutes,
   kelpaRoutes,
+  workRoutes,
+  insplanRoutes,
 ]
 
 function notFoundBody(url: string) {

@@ -17,6 +17,8 @@ interface Job {
   status: number
   chargeUserId: number | string
   refer?: string
+  /** The state held before a pending request, which a refusal gives back. */
+  before?: number
 }
 
 const CHARGE = testUser(3, ['sheet:acc'])
@@ -152,6 +154,26 @@ describe('a state change', () => {
     })
     await expect(logFails.run('pass', 9, EXAMINER)).rejects.toThrow('disk full')
     expect(jobs.get(9)?.status).toBe(9)
+  })
+
+  it.each<[string, Partial<Job>, string | null, number]>([
+    ['gives back the state kept on the record', { before: 3 }, null, 3],
+    ['reads the stored state, never one in the request', { before: 7 }, null, 7],
+    ['refuses when the record keeps none', {}, WRONG_STATE, 15],
+  ])('with a `to` read from the record %s', async (_case, kept, refusal, status) => {
+    jobs.insert({ id: 15, status: 15, chargeUserId: 3, ...kept })
+    const giveBack = new StateTable({
+      kind: jobs,
+      field: 'status',
+      changes: {
+        refuse: { from: [15], to: (job: Job) => Number(job.before), codes: ['sheet:acc'], log: '拒绝转单' },
+      },
+      writeLog: () => undefined,
+    })
+    const run = giveBack.run('refuse', 15, CHARGE, { before: 12, status: 12 })
+    if (refusal) await expect(run).rejects.toThrow(new Failure(refusal))
+    else await expect(run).resolves.toMatchObject({ status })
+    expect(jobs.get(15)?.status).toBe(status)
   })
 
   it.each([

@@ -40,7 +40,8 @@ export interface Notice {
 export interface StateChange<T> {
   /** The states the record must be in. */
   from: readonly State[]
-  to: State
+  /** The state after it; a function reads it from the stored record (a status kept before), never from the request. */
+  to: State | ((record: T) => State)
   /** Codes of which the user must hold one. */
   codes: Codes
   /** Which user may make it (the charge user, the receiver); anyone who holds a code when absent. */
@@ -99,8 +100,10 @@ export class StateTable<T extends object, A extends string> {
     if (!change.from.includes(state) || (change.when && !change.when(record))) throw new Failure(WRONG_STATE)
 
     const operation = typeof change.log === 'string' ? change.log : change.log(c)
+    const to = typeof change.to === 'function' ? change.to(record) : change.to
+    if (!Number.isInteger(to)) throw new Failure(WRONG_STATE)
     const after = kind.store.db.transaction(() => {
-      const fields = { ...change.set?.(c), [kind.idField]: (record as Rec)[kind.idField], [field]: change.to }
+      const fields = { ...change.set?.(c), [kind.idField]: (record as Rec)[kind.idField], [field]: to }
       const updated = kind.update(fields)
       if (!updated) throw new Failure('记录不存在')
       change.also?.({ ...c, after: updated })

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { fail, ok } from '../envelope.ts'
 import { KINDS } from '../kinds.ts'
+import { userOf } from '../auth.ts'
 import { needs } from '../permissions.ts'
 import { text, type Query } from '../store.ts'
 
@@ -9,6 +10,7 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
   const custom = app.store.kind(KINDS.custom)
   const parks = app.store.kind(KINDS.park)
   const admins = app.store.kind(KINDS.companyAdmin)
+  const units = app.store.kind(KINDS.companystructure)
 
   declarePaths(app, custom, { list: { url: '/custom/list', codes: ['company:list'] } })
   declarePaths(app, custom, {
@@ -23,6 +25,19 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
   app.get('/custom/getAllCompany', needs('none'), async () =>
     ok(custom.all().map(({ id, name }) => ({ id, name }))),
   )
+
+  // The construction units: the user's own and every unit under it.
+  app.get('/custom/findChildCompanyAndMine', needs('none'), async (req) => {
+    const all = units.all()
+    const mine: typeof all = []
+    let next = all.filter((u) => String(u.id) === String(userOf(req).companyStruct))
+    while (next.length > 0) {
+      mine.push(...next)
+      const ids = new Set(next.map((u) => String(u.id)))
+      next = all.filter((u) => ids.has(String(u.parentId)) && !mine.includes(u))
+    }
+    return ok(mine.map(({ id, deptName, deptType }) => ({ id, deptName, deptType })))
+  })
 
   // The parks of the enterprise's own city.
   app.get('/custom/parkSelect', needs('none'), async (req) => {

@@ -34,7 +34,7 @@ const DOCUMENTS = ['项目方案.pdf', '合同扫描件.pdf', '用电分析报�
 const two = (n: number) => String(n).padStart(2, '0')
 
 /** A small valid PDF with one line of text. */
-function pdf(line: string): Buffer {
+export function pdf(line: string): Buffer {
   const text = line.replace(/[()\\]/g, '')
   const stream = `BT /F1 14 Tf 72 760 Td (${text}) Tj ET`
   const objects = [

@@ -17,6 +17,7 @@ import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
 import { DEMO_USERS } from './users.ts'
 import { seedUserCentre } from './userCentre.ts'
+import { seedWorkOrders } from './workOrders.ts'
 
 const SEED = 20250601
 const ADMIN_ID = 1
@@ -57,5 +58,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedSaleContracts(store)
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
+    seedWorkOrders(db, store, enterprises, storage)
   })()
 }

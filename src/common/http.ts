@@ -175,3 +175,13 @@ export function plainGet(
 export function storedToken(): string {
   return getText(USER_TOKEN)
 }
+
+/** The answer, with a request that failed (its message already shown) counted as the failure marker. */
+export async function orError<T>(request: Result<T>): Result<T> {
+  try {
+    return await request
+  } catch (error) {
+    if (error === FAILED) return ERROR
+    throw error
+  }
+}

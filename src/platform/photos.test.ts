@@ -46,3 +46,14 @@ it('chooses from the album up to the count, and gives nothing when the user back
   picker().dispatchEvent(new Event('cancel'))
   expect(await none).toEqual([])
 })
+
+it('offers videos beside pictures when asked, up to the count', async () => {
+  const media = pickPhotos({ source: 'either', count: 2, videos: true })
+  expect(picker().accept).toBe('image/*,video/*')
+  choose(picker(), [
+    new File(['1'], 'a.jpg', { type: 'image/jpeg' }),
+    new File(['2'], 'b.mp4', { type: 'video/mp4' }),
+    new File(['3'], 'c.mp4', { type: 'video/mp4' }),
+  ])
+  expect((await media).map((m) => m.name)).toEqual(['a.jpg', 'b.mp4'])
+})

@@ -18,14 +18,17 @@ export interface PickOptions {
   source: PhotoSource
   /** The most pictures to hand back. */
   count?: number
+  /** Videos may be chosen as well. */
+  videos?: boolean
 }
 
 /**
  * Lets the user take or choose pictures. Resolves with the chosen ones, or an empty list when the
  * user backs out (browsers that never report backing out leave the promise pending).
  */
-export function pickPhotos({ source, count = 1 }: PickOptions): Promise<PickedPhoto[]> {
-  return pickFiles({ accept: 'image/*', multiple: count > 1, capture: source === 'camera' }).then((files) =>
+export function pickPhotos({ source, count = 1, videos = false }: PickOptions): Promise<PickedPhoto[]> {
+  const accept = videos ? 'image/*,video/*' : 'image/*'
+  return pickFiles({ accept, multiple: count > 1, capture: source === 'camera' }).then((files) =>
     files.slice(0, Math.max(count, 1)).map(describe),
   )
 }
