@@ -14,6 +14,7 @@ import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
+import { busRoutes } from './routes/bus.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
 import { installNotify } from './notify.ts'
@@ -22,6 +23,7 @@ import { contractOldRoutes } from './routes/contractOld.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { insplanRoutes } from './routes/insplan.ts'
+import { iotRoutes } from './routes/iot.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
@@ -87,8 +89,10 @@ const routeModules: FastifyPluginAsync[] = [
   contractRoutes,
   contractOldRoutes,
   kelpaRoutes,
+  iotRoutes,
   workRoutes,
   insplanRoutes,
+  busRoutes,
 ]
 
 function notFoundBody(url: string) {

@@ -7,6 +7,10 @@ import { seedCapitalCategories } from './capitalCategories.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
+import { seedEnergyAccounts } from './energyAccounts.ts'
+import { seedEstimates } from './estimates.ts'
+import { seedOffers } from './offers.ts'
+import { seedIot } from './iot.ts'
 import { messagesFor, moreSystemMessages } from './messages.ts'
 import { seedContracts } from './contracts.ts'
 import { seedOldContracts } from './contractsOld.ts'
@@ -59,5 +63,9 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
     seedWorkOrders(db, store, enterprises, storage)
+    seedEnergyAccounts(store, enterprises)
+    seedEstimates(store, new Date().getFullYear())
+    seedOffers(store, enterprises, new Date())
+    seedIot(store, Number(enterprises[0]?.id ?? 1))
   })()
 }

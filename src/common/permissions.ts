@@ -41,3 +41,15 @@ export const COMPANY_DEL = 'company:del'
 export const CONTRACT_SAVE = 'contract:save'
 export const CONTRACT_UPDATE = 'contract:update'
 export const CONTRACT_DEL = 'contract:del'
+// The energy estimate and the sales quotes.
+export const ESTIMATE_SAVE = 'estimate:save'
+export const OFFER_SAVE = 'offer:save'
+export const OFFER_INFO = 'offer:info'
+export const OFFER_COUNT = 'offer:count'
+export const OFFER_DEL = 'offer:del'
+
+// IoT devices.
+export const IOT_INFO = 'iot:info'
+export const IOT_SAVE = 'iot:save'
+export const IOT_EDIT = 'iot:edit'
+export const IOT_DEL = 'iot:del'
