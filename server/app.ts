@@ -13,6 +13,7 @@ import { API_HEADERS, APP_HEADERS, appPolicy, externalOrigins, setStoredFileHead
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
+import { alarmRoutes } from './routes/alarm.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { busRoutes } from './routes/bus.ts'
 import { commonRoutes } from './routes/common.ts'
@@ -93,6 +94,7 @@ const routeModules: FastifyPluginAsync[] = [
   workRoutes,
   insplanRoutes,
   busRoutes,
+  alarmRoutes,
 ]
 
 function notFoundBody(url: string) {

@@ -2,6 +2,7 @@ import { hashPassword } from '../auth.ts'
 import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
+import { seedAlarms } from './alarms.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { seedCapitalCategories } from './capitalCategories.ts'
 import { companies } from './companies.ts'
@@ -62,6 +63,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedSaleContracts(store)
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
+    seedAlarms(store, enterprises)
     seedWorkOrders(db, store, enterprises, storage)
     seedEnergyAccounts(store, enterprises)
     seedEstimates(store, new Date().getFullYear())
