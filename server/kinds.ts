@@ -38,6 +38,8 @@ export const KINDS = {
   },
   companystructure: { name: 'companystructure', filters: { deptType: 'exact' }, order: 'id' },
   msg: { name: 'msg', filters: { status: 'exact', type: 'exact' }, order: 'createTime desc' },
+  /** The platform's roles: `roleId`, `roleName`, the unit type `deptType` they are for, their `codes`. */
+  sysRole: { name: 'sysRole', id: 'roleId', filters: { deptType: 'exact' }, order: 'roleId' },
   staff: { name: 'staff', id: 'userId', filters: { companyStruct: 'exact' }, order: 'userId' },
   locus: { name: 'locus', order: 'createTime desc' },
   park: { name: 'park', filters: { city: 'exact' }, order: 'id' },

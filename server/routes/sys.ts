@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { attemptLogin, endSession, startSession, TOO_MANY_LOGINS, userOf } from '../auth.ts'
+import { attemptLogin, DISABLED, endSession, startSession, TOO_MANY_LOGINS, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { TAKES_NOTHING, takes } from '../fields.ts'
 import { forgetGestureTries } from '../gestureTries.ts'
@@ -26,6 +26,7 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
     const user = await attemptLogin(db, app.loginThrottle, { username, password, address: req.ip })
     if (user === 'waiting') return fail(TOO_MANY_LOGINS)
     if (!user) return fail('用户名或密码错误')
+    if (user.status === 0) return fail(DISABLED)
     forgetGestureTries(store, user.userId)
     return ok({
       token: startSession(db, user.userId),

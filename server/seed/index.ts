@@ -16,6 +16,7 @@ import { seedOldContracts } from './contractsOld.ts'
 import { seedSaleContracts } from './contractsSale.ts'
 import { seedServiceContracts } from './serviceContracts.ts'
 import { random } from './random.ts'
+import { ROLES, roleNamed, staffRole } from './roles.ts'
 import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
 import { DEMO_USERS } from './users.ts'
@@ -29,8 +30,8 @@ const ADMIN_ID = 1
 export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedStorage): void {
   const r = random(SEED)
   const addUser = db.prepare(`
-    INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions)
-    VALUES (@userId, @username, @salt, @hash, @userName, @role, @deptType, @companyStruct, @phone, NULL, @permissions)`)
+    INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions, email, status, roleId)
+    VALUES (@userId, @username, @salt, @hash, @userName, @role, @deptType, @companyStruct, @phone, NULL, @permissions, @email, 1, @roleId)`)
   const custom = store.kind(KINDS.custom)
   const units = store.kind(KINDS.companystructure)
   const msg = store.kind(KINDS.msg)
@@ -43,10 +44,35 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
         ...hashPassword(demoPassword),
         phone: u.phone ?? null,
         permissions: JSON.stringify(u.permissions),
+        email: `${u.username}@jilan.cn`,
+        roleId: roleNamed(u.role)?.roleId ?? null,
       })
     }
+    const roles = store.kind(KINDS.sysRole)
+    for (const role of ROLES) roles.insert({ ...role, codes: [...role.codes] })
     for (const unit of UNITS) units.insert(unit)
-    for (const person of unitStaff()) staff.insert(person)
+    // The units' further people are accounts too, each with the first plain role of the unit's type.
+    const staffPassword = hashPassword(demoPassword) // one hash for them all keeps the seed quick
+    const unitTypes = new Map<number, number>(UNITS.map((u) => [u.id, u.deptType]))
+    for (const person of unitStaff()) {
+      staff.insert(person)
+      if (DEMO_USERS.some((u) => u.userId === person.userId)) continue
+      const deptType = unitTypes.get(person.companyStruct) ?? 2
+      const role = staffRole(deptType)
+      addUser.run({
+        userId: person.userId,
+        username: `yg${person.userId}`,
+        ...staffPassword,
+        userName: person.name,
+        role: role.roleName,
+        deptType,
+        companyStruct: person.companyStruct,
+        phone: person.phone || null,
+        permissions: JSON.stringify(role.codes),
+        email: `yg${person.userId}@jilan.cn`,
+        roleId: role.roleId,
+      })
+    }
     const enterprises = companies(r, 36)
     for (const c of enterprises) custom.insert(c)
     seedCustomers(store, enterprises)
