@@ -34,8 +34,8 @@ export const ROLES: readonly SeedRole[] = [...demoRoles, ...furtherRoles].map((r
 /** The role a demo user has, by its name. */
 export const roleNamed = (name: string): SeedRole | undefined => ROLES.find((r) => r.roleName === name)
 
-/** The role a seeded staff member gets: the first of the unit type's roles without every code. */
+/** The role a seeded staff member gets: the unit type's role with the fewest codes, but some. */
 export function staffRole(deptType: number): SeedRole {
-  const own = ROLES.filter((r) => r.deptType === deptType)
-  return own.find((r) => r.codes.length < ALL_PERMISSIONS.length) ?? own[0] ?? (ROLES.at(-1) as SeedRole)
+  const own = ROLES.filter((r) => r.deptType === deptType && r.codes.length > 0)
+  return own.reduce((a, b) => (b.codes.length < a.codes.length ? b : a))
 }

@@ -1,5 +1,8 @@
 // Typed calls of the platform's own paths: login, the session's codes, its units and their staff.
 import type {
+  Account,
+  AccountBody,
+  AccountRow,
   CompanyStructure,
   EnergyAccounts,
   FeedbackBody,
@@ -7,7 +10,9 @@ import type {
   LoginAnswer,
   Maybe,
   NavAnswer,
+  Page,
   PlatformRow,
+  RoleOption,
   UserOption,
 } from '#types'
 import { httpClient } from '@/common/http'
@@ -67,4 +72,36 @@ export function getPlatform() {
 /** An enterprise's electricity, water and gas accounts. */
 export function getTransform(companyId: Id) {
   return httpClient.get<Maybe<EnergyAccounts>>('/sys/custom/energy/getTransform', { companyId })
+}
+
+/** A page of accounts whose name holds `name`. */
+export function listAccounts(query: { page: number; limit: number; name: string }) {
+  return httpClient.get<Maybe<Page<AccountRow>>>('/sys/user/list', query)
+}
+
+export function getAccount(id: Id) {
+  return httpClient.get<Maybe<Account>>('/sys/user/getInfo', { id })
+}
+
+// The password goes in the body only, never in a query.
+export function saveAccount(body: AccountBody) {
+  return httpClient.post<unknown>('/sys/user/save', body)
+}
+
+export function updateAccount(body: AccountBody) {
+  return httpClient.post<unknown>('/sys/user/update', body)
+}
+
+export function deleteAccount(id: Id) {
+  return httpClient.post<unknown>('/sys/user/delete', [id])
+}
+
+/** Every role. */
+export function selectRoles() {
+  return httpClient.get<Maybe<Page<RoleOption>>>('/sys/role/select', { page: 1, limit: 1000 })
+}
+
+/** The roles offered for a unit type. */
+export function rolesOfDeptType(deptType: Id) {
+  return httpClient.get<Maybe<RoleOption[]>>(`/sys/role/findByDept/${encodeURIComponent(String(deptType))}`)
 }
