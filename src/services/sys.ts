@@ -15,7 +15,9 @@ import type {
   RoleOption,
   UserOption,
 } from '#types'
-import { httpClient } from '@/common/http'
+import { encodeQuery, httpClient, type Query } from '@/common/http'
+
+const withQuery = (path: string, query: Query) => `${path}?${encodeQuery(query)}`
 
 /** The logout waits this long for the server, whatever the client's own time-out. */
 const LOGOUT_TIMEOUT = 2000
@@ -104,4 +106,21 @@ export function selectRoles() {
 /** The roles offered for a unit type. */
 export function rolesOfDeptType(deptType: Id) {
   return httpClient.get<Maybe<RoleOption[]>>(`/sys/role/findByDept/${encodeURIComponent(String(deptType))}`)
+}
+
+/** Saves an enterprise's accounts: one with an id is changed, one without is new. */
+export function saveOrUpdateEnergy(body: object) {
+  return httpClient.post<unknown>('/sys/custom/energy/saveOrUpdateEnergy', body)
+}
+
+export function deleteTransform(transId: Id, companyId: Id) {
+  return httpClient.delete<unknown>(withQuery('/sys/custom/energy/deleteTransform', { transId, companyId }))
+}
+
+export function deleteWater(id: Id, companyId: Id) {
+  return httpClient.delete<unknown>(withQuery('/sys/custom/energy/deleteWater', { id, companyId }))
+}
+
+export function deleteGas(id: Id, companyId: Id) {
+  return httpClient.delete<unknown>(withQuery('/sys/custom/energy/deleteGas', { id, companyId }))
 }
