@@ -54,7 +54,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     for (const role of ROLES) roles.insert({ ...role, codes: [...role.codes] })
     for (const unit of UNITS) units.insert(unit)
     // The units' further people are accounts too, each with the first plain role of the unit's type.
-    const staffPassword = hashPassword(demoPassword) // one hash for them all keeps the seed quick
     const unitTypes = new Map<number, number>(UNITS.map((u) => [u.id, u.deptType]))
     for (const person of unitStaff()) {
       staff.insert(person)
@@ -64,7 +63,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
       addUser.run({
         userId: person.userId,
         username: `yg${person.userId}`,
-        ...staffPassword,
+        ...hashPassword(demoPassword),
         userName: person.name,
         role: role.roleName,
         deptType,
