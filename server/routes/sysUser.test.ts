@@ -63,7 +63,7 @@ describe('accounts', () => {
   it('makes an account that logs in with its role, never answering its password', async () => {
     expect((await as(admin, 'POST', '/sys/user/save', await account('ceshi-new'))).code).toBe(10000)
     const id = await idOf('ceshi-new')
-    expect(id).toBeGreaterThan(1000)
+    expect(id).toBeGreaterThan(1000) // above the enterprises' admins, who are people too
     const info = (await as(admin, 'GET', `/sys/user/getInfo?id=${id}`)).data
     expect(Object.keys(info).sort()).toEqual(
       ['companyStruct', 'email', 'mobile', 'name', 'roleIdList', 'status', 'userId', 'username'].sort(),

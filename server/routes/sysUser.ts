@@ -13,9 +13,6 @@ import { pageOf, pageResult, paging, text, type Query } from '../store.ts'
 const MOBILE = /^[1][3456789][0-9]{9}$/
 const EMAIL = new RegExp(String.raw`^([a-zA-Z]|[0-9])(\w|\-)+@[a-zA-Z0-9]+\.([a-zA-Z]{2,4})$`)
 
-/** Accounts get ids above every seeded person's, whatever kind keeps that person. */
-const FIRST_NEW_ID = 1001
-
 const ACCOUNT_FIELDS = {
   userId: 'id',
   name: 'text',
@@ -148,9 +145,12 @@ export async function sysUserRoutes(app: FastifyInstance): Promise<void> {
   const insert = db.prepare(`
     INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, permissions, email, status, roleId)
     VALUES (@userId, @loginName, @salt, @hash, @userName, @role, @deptType, @companyStruct, @phone, @permissions, @email, @status, @roleId)`)
+  // Above every person's id, whatever kind keeps that person (the units' staff, the enterprises' admins).
+  const people = [store.kind(KINDS.staff), store.kind(KINDS.companyAdmin)]
   const nextId = () => {
     const { top } = db.prepare('SELECT MAX(userId) AS top FROM users').get() as { top: number | null }
-    return Math.max((top ?? 0) + 1, FIRST_NEW_ID)
+    const ids = people.flatMap((kind) => kind.all().map((p) => Number(p.userId) || 0))
+    return Math.max(top ?? 0, ...ids) + 1
   }
 
   app.post('/sys/user/save', { ...needs(['sys:user:save']), ...takes(ACCOUNT_FIELDS) }, async (req) => {

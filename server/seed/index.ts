@@ -27,13 +27,15 @@ import { seedWorkOrders } from './workOrders.ts'
 
 const SEED = 20250601
 const ADMIN_ID = 1
+/** Above every seeded person's id, below those of accounts made later. */
+const DISABLED_ACCOUNT_ID = 990
 
 /** Fills an empty db with the demo records; the same records on every fresh start. */
 export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedStorage): void {
   const r = random(SEED)
   const addUser = db.prepare(`
     INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions, email, status, roleId)
-    VALUES (@userId, @username, @salt, @hash, @userName, @role, @deptType, @companyStruct, @phone, NULL, @permissions, @email, 1, @roleId)`)
+    VALUES (@userId, @username, @salt, @hash, @userName, @role, @deptType, @companyStruct, @phone, NULL, @permissions, @email, @status, @roleId)`)
   const custom = store.kind(KINDS.custom)
   const units = store.kind(KINDS.companystructure)
   const msg = store.kind(KINDS.msg)
@@ -48,6 +50,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
         permissions: JSON.stringify(u.permissions),
         email: `${u.username}@jilan.cn`,
         roleId: roleNamed(u.role)?.roleId ?? null,
+        status: 1,
       })
     }
     const roles = store.kind(KINDS.sysRole)
@@ -57,8 +60,9 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     const unitTypes = new Map<number, number>(UNITS.map((u) => [u.id, u.deptType]))
     for (const person of unitStaff()) {
       staff.insert(person)
-      if (DEMO_USERS.some((u) => u.userId === person.userId)) continue
-      const deptType = unitTypes.get(person.companyStruct) ?? 2
+      const deptType = unitTypes.get(person.companyStruct)
+      // The demo users are accounts already; the sale companies' signers belong to no unit.
+      if (deptType === undefined || DEMO_USERS.some((u) => u.userId === person.userId)) continue
       const role = staffRole(deptType)
       addUser.run({
         userId: person.userId,
@@ -72,8 +76,25 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
         permissions: JSON.stringify(role.codes),
         email: `yg${person.userId}@jilan.cn`,
         roleId: role.roleId,
+        status: 1,
       })
     }
+    // One account that has been disabled, as the account list shows them too.
+    const plain = staffRole(2)
+    addUser.run({
+      userId: DISABLED_ACCOUNT_ID,
+      username: 'tingyong',
+      ...hashPassword(demoPassword),
+      userName: '钱晓光',
+      role: plain.roleName,
+      deptType: 2,
+      companyStruct: 3,
+      phone: '13980011900',
+      permissions: JSON.stringify(plain.codes),
+      email: 'tingyong@jilan.cn',
+      roleId: plain.roleId,
+      status: 0,
+    })
     const enterprises = companies(r, 36)
     for (const c of enterprises) custom.insert(c)
     seedCustomers(store, enterprises)
