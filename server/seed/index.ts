@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { hashPassword } from '../auth.ts'
 import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
@@ -26,6 +27,15 @@ import { seedUserCentre } from './userCentre.ts'
 import { seedWorkOrders } from './workOrders.ts'
 
 const SEED = 20250601
+
+/**
+ * A salt and a hash that no password gives: the further accounts log in only once an administrator has
+ * set their password. Random bytes rather than a hash, so that they cost the seed nothing.
+ */
+const unknownPassword = () => ({
+  salt: randomBytes(16).toString('hex'),
+  hash: randomBytes(32).toString('hex'),
+})
 const ADMIN_ID = 1
 /** Above every seeded person's id, below those of accounts made later. */
 const DISABLED_ACCOUNT_ID = 990
@@ -56,7 +66,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     const roles = store.kind(KINDS.sysRole)
     for (const role of ROLES) roles.insert({ ...role, codes: [...role.codes] })
     for (const unit of UNITS) units.insert(unit)
-    // The units' further people are accounts too, each with the first plain role of the unit's type.
+    // The units' further people are accounts too, each with the plainest role of the unit's type.
     const unitTypes = new Map<number, number>(UNITS.map((u) => [u.id, u.deptType]))
     for (const person of unitStaff()) {
       staff.insert(person)
@@ -67,7 +77,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
       addUser.run({
         userId: person.userId,
         username: `yg${person.userId}`,
-        ...hashPassword(demoPassword),
+        ...unknownPassword(),
         userName: person.name,
         role: role.roleName,
         deptType,
@@ -84,7 +94,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     addUser.run({
       userId: DISABLED_ACCOUNT_ID,
       username: 'tingyong',
-      ...hashPassword(demoPassword),
+      ...unknownPassword(),
       userName: '钱晓光',
       role: plain.roleName,
       deptType: 2,
