@@ -6,6 +6,7 @@ import type { Store } from '../store.ts'
 import { seedAlarms } from './alarms.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { seedCapitalCategories } from './capitalCategories.ts'
+import { seedCapitals } from './capitals.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
@@ -119,6 +120,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedSaleContracts(store)
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
+    seedCapitals(store, enterprises)
     seedAlarms(store, enterprises)
     seedWorkOrders(db, store, enterprises, storage)
     seedEnergyAccounts(store, enterprises)
