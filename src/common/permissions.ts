@@ -51,6 +51,11 @@ export const OFFER_SAVE = 'offer:save'
 export const OFFER_INFO = 'offer:info'
 export const OFFER_COUNT = 'offer:count'
 export const OFFER_DEL = 'offer:del'
+// The accounts' actions.
+export const SYS_USER_SAVE = 'sys:user:save'
+export const SYS_USER_EDIT = 'sys:user:edit'
+export const SYS_USER_DEL = 'sys:user:del'
+
 // The alarm screens' buttons and their details.
 export const KELPA_ALARM_SETTING_INFO = 'kelpa:alarm:setting:info'
 export const KELPA_ALARM_SETTING_UPDATE = 'kelpa:alarm:setting:update'
