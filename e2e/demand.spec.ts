@@ -101,6 +101,8 @@ test('warnings by level, and home by the back key', async ({
 test('warning settings saved twice', async ({ page, asUser, openTile, topScreen, expectToast }) => {
   await asUser('shoudian')
   await openTile('需量预警')
+  // A tap before the list is shown may come before the screen hears it.
+  await expect(topScreen(WARNINGS).locator('.record-card').first()).toBeVisible()
   await topScreen(WARNINGS).locator('.title-button', { hasText: '预警设置' }).tap()
   const screen = topScreen(SETTINGS)
   const blocks = screen.locator('.warning-level')
@@ -121,6 +123,7 @@ test('warning settings saved twice', async ({ page, asUser, openTile, topScreen,
   await expectToast('修改成功')
 
   await page.goBack()
+  await expect(topScreen(WARNINGS).locator('.record-card').first()).toBeVisible()
   await topScreen(WARNINGS).locator('.title-button', { hasText: '预警设置' }).tap()
   const again = topScreen(SETTINGS)
   await expect(again.locator('.warning-level')).toHaveCount(4)
