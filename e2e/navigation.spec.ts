@@ -7,8 +7,8 @@ test('a tile whose screen is not built yet says so, and the menu stays', async (
   page,
 }) => {
   await asUser('admin')
-  await openTile('需量预警')
-  await expectToast('「需量预警」页面尚未开放')
+  await openTile('巡检记录')
+  await expectToast('「巡检记录」页面尚未开放')
   await expect(page.locator('.screen.active').getByText('业务管理')).toBeVisible()
 })
 

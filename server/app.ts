@@ -16,15 +16,16 @@ import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
 import { alarmRoutes } from './routes/alarm.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { busRoutes } from './routes/bus.ts'
+import { busDemandRoutes } from './routes/busDemand.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
+import { iotRoutes } from './routes/iot.ts'
 import { installNotify } from './notify.ts'
 import { contractRoutes } from './routes/contract.ts'
 import { contractOldRoutes } from './routes/contractOld.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { insplanRoutes } from './routes/insplan.ts'
-import { iotRoutes } from './routes/iot.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
@@ -96,6 +97,7 @@ const routeModules: FastifyPluginAsync[] = [
   workRoutes,
   insplanRoutes,
   busRoutes,
+  busDemandRoutes,
   alarmRoutes,
 ]
 

@@ -245,4 +245,46 @@ export const KINDS = {
   alarm: { name: 'alarm', order: 'alarmTime desc' },
   alarmLog: { name: 'alarmLog', filters: { alarmId: 'exact' } },
   abnormalReading: { name: 'abnormalReading', order: 'createTime desc' },
+  // A month's maximum demand of an electricity account: declared, monitored and settled.
+  companypower: {
+    name: 'companypower',
+    filters: { companyId: 'exact', userAccountNumber: 'exact', recordYear: 'exact' },
+    order: 'recordMonth',
+    fields: {
+      companyId: 'id',
+      userAccountNumber: 'text',
+      recordYear: 'numeric',
+      recordMonth: 'numeric',
+      type: 'numeric',
+      declareValue: 'numeric',
+      monitorValue: 'numeric',
+      settlementValue: 'numeric',
+      forecastDeviation: 'numeric',
+      monitorDeviation: 'numeric',
+      remark: 'longText',
+    },
+  },
+  // A warning the server raised when an enterprise's demand went beyond its declaration.
+  companypoweralarmrecord: {
+    name: 'companypoweralarmrecord',
+    filters: {
+      companyId: 'exact',
+      alarmLevel: 'exact',
+      startTime: ['from', 'alarmTime'],
+      endTime: ['to', 'alarmTime'],
+    },
+    order: 'alarmTime desc',
+  },
+  // One warning level's threshold, channels and recipients.
+  poweralarmsetting: {
+    name: 'poweralarmsetting',
+    order: 'alarmLevel',
+    fields: {
+      alarmLevel: 'numeric',
+      alarmValue: 'numeric',
+      noticeMethod: 'idText',
+      noticeObject: 'idText',
+      remark: 'longText',
+    },
+  },
 } satisfies Record<string, KindDef>

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { ok } from '../envelope.ts'
 import { Failure } from '../failure.ts'
+import { KINDS } from '../kinds.ts'
 import { IOT_KINDS, MAX_COMMAND_LENGTH } from '../iotKinds.ts'
 import { needs } from '../permissions.ts'
 import { iotDataRoutes } from './iotData.ts'
@@ -74,6 +75,11 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
         return { devId, devName: piece?.name === undefined ? '' : String(piece.name) }
       }),
     )
+  })
+
+  // The warnings raised over an enterprise's declared demand.
+  declarePaths(app, app.store.kind<Rec>(KINDS.companypoweralarmrecord), {
+    list: { url: '/iot/companypoweralarmrecord/list', codes: READ },
   })
 
   // A remote command reaches field equipment: the gateway checks the right, the device and the bound itself.

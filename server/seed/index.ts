@@ -9,6 +9,7 @@ import { seedCapitalCategories } from './capitalCategories.ts'
 import { seedCapitals } from './capitals.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
+import { seedDemand } from './demand.ts'
 import { seedCustomTabs } from './customTabs.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEstimates } from './estimates.ts'
@@ -126,6 +127,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedEnergyAccounts(store, enterprises)
     seedEstimates(store, new Date().getFullYear())
     seedOffers(store, enterprises, new Date())
+    seedDemand(store, enterprises, new Date())
     seedIot(store, Number(enterprises[0]?.id ?? 1))
   })()
 }

@@ -56,15 +56,18 @@ export const SYS_USER_SAVE = 'sys:user:save'
 export const SYS_USER_EDIT = 'sys:user:edit'
 export const SYS_USER_DEL = 'sys:user:del'
 
-// IoT devices.
-export const IOT_INFO = 'iot:info'
-export const IOT_SAVE = 'iot:save'
-export const IOT_EDIT = 'iot:edit'
-export const IOT_DEL = 'iot:del'
-
 // The alarm screens' buttons and their details.
 export const KELPA_ALARM_SETTING_INFO = 'kelpa:alarm:setting:info'
 export const KELPA_ALARM_SETTING_UPDATE = 'kelpa:alarm:setting:update'
 export const ALARM_INFO = 'alarm:info'
 export const ALARM_EDIT = 'alarm:edit'
 export const SHEET_SAVE = 'sheet:save'
+// The demand figures and the demand-warning settings.
+export const COMPANYPOWER_SAVE = 'companypower:save'
+export const POWERALARMSETTING_DO = 'poweralarmsetting:do'
+
+// IoT devices.
+export const IOT_INFO = 'iot:info'
+export const IOT_SAVE = 'iot:save'
+export const IOT_EDIT = 'iot:edit'
+export const IOT_DEL = 'iot:del'

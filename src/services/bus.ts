@@ -1,6 +1,10 @@
 // Typed calls of the business service's paths.
 import type {
   AccountYearQuery,
+  CompanyPower,
+  DemandForecast,
+  DemandHistory,
+  DemandQuery,
   EnergyHistoryRow,
   EstimatePlan,
   EstimateRow,
@@ -10,6 +14,7 @@ import type {
   OfferBody,
   OfferQuery,
   Page,
+  PowerAlarmSetting,
   PowerProgramme,
   PriceQuery,
   RoleOption,
@@ -61,4 +66,37 @@ export function getOffer(id: Id) {
 
 export function delOffers(id: Id) {
   return httpClient.delete<unknown>(`/bus/estimate/delOffers?${encodeQuery({ id })}`)
+}
+
+/** The settled demand of an account's months of a year, with its statistics. */
+export function queryDemandHistory(query: DemandQuery) {
+  return httpClient.get<Maybe<DemandHistory>>('/bus/companypower/queryHistory', query)
+}
+
+/** An account's months of a year with their statistics, and the basic charges by capacity and by demand. */
+export function listDemand(query: DemandQuery) {
+  return httpClient.get<Maybe<DemandForecast>>('/bus/companypower/list', query)
+}
+
+/** Twelve months of settled demand. */
+export function saveSettlement(rows: CompanyPower[]) {
+  return httpClient.post<unknown>('/bus/companypower/saveOrUpdateSettlement', rows)
+}
+
+/** Twelve months of declared demand with their modes. */
+export function saveDeclare(rows: CompanyPower[]) {
+  return httpClient.post<unknown>('/bus/companypower/saveOrUpdateDeclare', rows)
+}
+
+/** Every level's warning settings. */
+export function listAlarmSettings() {
+  return httpClient.get<Maybe<Page<PowerAlarmSetting>>>('/bus/poweralarmsetting/list')
+}
+
+export function saveAlarmSettings(rows: PowerAlarmSetting[]) {
+  return httpClient.post<unknown>('/bus/poweralarmsetting/save', rows)
+}
+
+export function updateAlarmSettings(rows: PowerAlarmSetting[]) {
+  return httpClient.put<unknown>('/bus/poweralarmsetting/update', rows)
 }

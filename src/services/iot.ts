@@ -18,6 +18,8 @@ import type {
   Maybe,
   NewDevice,
   Page,
+  PowerAlarm,
+  PowerAlarmQuery,
   RuleInfo,
   SubDeviceQuery,
 } from '#types'
@@ -95,4 +97,9 @@ export function linkedEquipment(id: Id) {
 /** Sends a command to an integrated collector; the client encodes it into the query. */
 export function sendCommand(id: Id, cmd: string) {
   return httpClient.get<Maybe<CommandReply>>('/iot/iotcollectrointegrate/openOrCloseDevice', { cmd, id })
+}
+
+/** One page of demand warnings; the empty text of a filter asks for any. */
+export function listPowerAlarms(query: PowerAlarmQuery) {
+  return httpClient.get<Maybe<Page<PowerAlarm>>>('/iot/companypoweralarmrecord/list', query)
 }

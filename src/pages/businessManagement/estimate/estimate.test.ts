@@ -75,7 +75,7 @@ describe('the energy estimate', () => {
     expect(fieldValue(screen, '尖段电量', 0)).toBe('0')
     expect(fieldValue(screen, '尖段电量', 1)).toBe('0')
     // No tab shows the previous account's figures.
-    screen.top().findAll('.energy-tab')[2]!.trigger('click')
+    screen.top().findAll('.tab-row-tab')[2]!.trigger('click')
     await screen.settle()
     expect(toast).toHaveBeenCalledWith('暂无历史用能信息')
     await buttonOf(screen, '编辑').trigger('click')

@@ -1,0 +1,1 @@
+export const WARNING_SETTINGS_ROUTE = '/pages/businessManagement/demandWarining/messagePush'
