@@ -27,6 +27,7 @@ import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { sessionRoutes } from './routes/session.ts'
 import { workRoutes } from './routes/work.ts'
+import { workSaveRoutes } from './routes/workSave.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
 import { sweepUnknownUploads } from './uploadSweep.ts'
@@ -88,6 +89,7 @@ const routeModules: FastifyPluginAsync[] = [
   contractOldRoutes,
   kelpaRoutes,
   workRoutes,
+  workSaveRoutes,
   insplanRoutes,
 ]
 

@@ -18,6 +18,7 @@ import { unitStaff } from './staff.ts'
 import { DEMO_USERS } from './users.ts'
 import { seedUserCentre } from './userCentre.ts'
 import { seedWorkOrders } from './workOrders.ts'
+import { seedInspectionPlans } from './inspectionPlans.ts'
 
 const SEED = 20250601
 const ADMIN_ID = 1
@@ -59,5 +60,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
     seedWorkOrders(db, store, enterprises, storage)
+    seedInspectionPlans(store, enterprises[0]!)
   })()
 }
