@@ -14,6 +14,8 @@ const SEED = 20250901
 const UNIT = 4
 const YUNWEI = 3
 const PLAN_COUNT = 14
+/** The routine-inspection orders made for the plans here. */
+export const PLAN_ORDER_COUNT = 3
 
 const two = (n: number) => String(n).padStart(2, '0')
 const dateOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
@@ -76,7 +78,9 @@ export function seedInspectionPlans(store: Store, enterprise: Rec): void {
     }))
   }
 
-  const today = new Date()
+  const now = new Date()
+  // Dates only, so two seeds of one day are the same.
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
   // The plans the work-order seed made get what a plan holds; their orders are those linking them.
   for (const [n, plan] of plans.all().entries()) {
     const workForm = rowsFor(n, plan.companyId)
