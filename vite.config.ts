@@ -8,6 +8,8 @@ const gateway = `http://127.0.0.1:${process.env.PORT ?? '8080'}`
 
 export default defineConfig({
   plugins: [vue(), inlineIconFontOnly()],
+  // Every component is written with the composition API: the options API's code is left out.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

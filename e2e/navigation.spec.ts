@@ -7,8 +7,8 @@ test('a tile whose screen is not built yet says so, and the menu stays', async (
   page,
 }) => {
   await asUser('admin')
-  await openTile('售电报价')
-  await expectToast('「售电报价」页面尚未开放')
+  await openTile('需量预警')
+  await expectToast('「需量预警」页面尚未开放')
   await expect(page.locator('.screen.active').getByText('业务管理')).toBeVisible()
 })
 

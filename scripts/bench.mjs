@@ -9,10 +9,12 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { ensureChromium, ensurePackages } from './ensure.mjs'
 import { detailsPushesAndPops, printListFigures, scrollThousandRows } from './benchLists.mjs'
+import { drawnOnce, medianDrawn, printBreakdown, startupBreakdown } from './benchStartup.mjs'
 
 ensurePackages()
 ensureChromium()
-const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const RUNS = Number(process.env.BENCH_RUNS ?? 11)
+const TRACED_RUNS = 5
 const executablePath =
   process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser').toString().trim()
 
@@ -44,13 +46,11 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 try {
+  const pages = { 'bare page': bareUrl, 'login screen': appUrl }
   const results = {}
-  for (const [name, url] of [
-    ['bare page', bareUrl],
-    ['login screen', appUrl],
-  ]) {
-    results[name] = { ...(await loadedBytes(url)), drawnMs: await medianDrawn(url) }
-  }
+  for (const [name, url] of Object.entries(pages)) results[name] = await loadedBytes(url)
+  const drawn = await medianDrawn(browser, Object.values(pages), RUNS)
+  Object.values(results).forEach((r, i) => (r.drawnMs = drawn[i]))
   const base = results['bare page']
   const row = (label, key, unit) => {
     const cells = Object.entries(results).map(
@@ -65,6 +65,10 @@ try {
   row('JavaScript + CSS, gzipped', 'total', 'kB')
   row(`"登 录" drawn (median of ${RUNS})`, 'drawnMs', 'ms')
   console.log('\nBudgets: at most ×1.5 for the bytes and ×1.3 for the time. Figures only.')
+  const breakdowns = {}
+  for (const [name, url] of Object.entries(pages))
+    breakdowns[name] = await startupBreakdown(browser, url, TRACED_RUNS)
+  printBreakdown(breakdowns, TRACED_RUNS)
 
   const password = process.env.DEMO_PASSWORD ?? 'jilan123'
   printListFigures(
@@ -78,44 +82,18 @@ try {
 }
 
 async function loadedBytes(url) {
-  const page = await browser.newPage()
   const sizes = { js: 0, css: 0 }
-  page.on('response', async (response) => {
-    const type = response.request().resourceType()
-    if (type !== 'script' && type !== 'stylesheet') return
-    const body = await response.body().catch(() => Buffer.alloc(0))
-    sizes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length / 1024
-  })
-  await page.goto(url)
-  await loginButton(page)
-  await page.waitForLoadState('networkidle')
-  await page.close()
-  return { ...sizes, total: sizes.js + sizes.css }
-}
-
-async function medianDrawn(url) {
-  const times = []
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    const page = await context.newPage()
-    await page.goto(url, { waitUntil: 'commit' })
-    await loginButton(page)
-    times.push(await page.evaluate(() => performance.now()))
-    await context.close()
-  }
-  times.sort((a, b) => a - b)
-  return times[Math.floor(times.length / 2)]
-}
-
-function loginButton(page) {
-  return page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('button')].some(
-        (b) => b.textContent?.trim() === '登 录' && b.offsetParent !== null,
-      ),
-    null,
-    { polling: 'raf', timeout: 30000 },
+  const { page, context } = await drawnOnce(browser, url, async (page) =>
+    page.on('response', async (response) => {
+      const type = response.request().resourceType()
+      if (type !== 'script' && type !== 'stylesheet') return
+      const body = await response.body().catch(() => Buffer.alloc(0))
+      sizes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length / 1024
+    }),
   )
+  await page.waitForLoadState('networkidle')
+  await context.close()
+  return { ...sizes, total: sizes.js + sizes.css }
 }
 
 function serveFolder(root) {

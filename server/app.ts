@@ -14,6 +14,7 @@ import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
+import { busRoutes } from './routes/bus.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
 import { installNotify } from './notify.ts'
@@ -91,6 +92,7 @@ const routeModules: FastifyPluginAsync[] = [
   workRoutes,
   workSaveRoutes,
   insplanRoutes,
+  busRoutes,
 ]
 
 function notFoundBody(url: string) {

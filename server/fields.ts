@@ -98,6 +98,9 @@ const body = (schema: JsonSchema) => ({ schema: { body: schema } })
  */
 export const takes = (fields: Fields) => body(objectSchema(fields))
 
+/** A path whose body is a list of records of these fields. */
+export const takesList = (fields: Fields) => body({ type: 'array', items: objectSchema(fields) })
+
 /** A path that takes no body: nothing, or an object whose fields are all dropped. */
 export const TAKES_NOTHING = body({ type: ['object', 'null'], properties: {}, additionalProperties: false })
 

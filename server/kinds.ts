@@ -148,4 +148,60 @@ export const KINDS = {
   },
   /** The check items of an equipment category, which plans list and inspections answer. */
   opsProperty: { name: 'opsProperty', filters: { modeId: 'exact' }, order: 'id' },
+  // An enterprise's utility accounts: electricity (transform), water and gas.
+  transform: { name: 'transform', filters: { companyId: 'exact' }, order: 'id' },
+  waterAccount: { name: 'waterAccount', filters: { companyId: 'exact' }, order: 'id' },
+  gasAccount: { name: 'gasAccount', filters: { companyId: 'exact' }, order: 'id' },
+  // A month of an electricity account: its actual consumption, and its plan and surplus rows.
+  energyHistory: { name: 'energyHistory', order: 'dataTime' },
+  estimate: {
+    name: 'estimate',
+    order: 'id',
+    fields: {
+      companyId: 'id',
+      powerNumber: 'text',
+      dateTime: 'text',
+      type: 'numeric',
+      tipPower: 'numeric',
+      maxPower: 'numeric',
+      power: 'numeric',
+      minPower: 'numeric',
+      totalPower: 'numeric',
+    },
+  },
+  offer: {
+    name: 'offer',
+    filters: { companyName: 'contains', status: 'exact', year: ['exact', 'offerYear'] },
+    order: 'createTime desc',
+    fields: {
+      companyId: 'id',
+      companyName: 'text',
+      startDate: 'text',
+      endDate: 'text',
+      offerYear: 'numeric',
+      powerNumber: 'text',
+      status: 'numeric',
+      // The schemes as the price calculation answered them.
+      powerProgrammes: {
+        list: {
+          id: 'id',
+          isPractical: 'flag',
+          forecast: 'numeric',
+          onePrice: 'numeric',
+          statePrice: 'numeric',
+          basicPrice: 'numeric',
+          sellType: 'numeric',
+          opPrice: 'numeric',
+        },
+      },
+      constructId: 'owned',
+      constructName: 'owned',
+      userId: 'owned',
+      userName: 'owned',
+      sellType: 'owned',
+      opPrice: 'owned',
+      createTime: 'owned',
+      updateTime: 'owned',
+    },
+  },
 } satisfies Record<string, KindDef>

@@ -10,7 +10,7 @@ export const loginScreen: ScreenDef = {
   custom: true,
   isQuit: true,
   noBounce: true,
-  component: async () => Login,
+  component: () => Login,
 }
 
 export const tabBar: TabDef[] = [

@@ -1,6 +1,4 @@
 import { createApp, defineAsyncComponent } from 'vue'
-import { startPositionReporting } from '@/common/getLocation'
-import { readDeviceModel } from '@/common/deviceModel'
 import { $api } from '@/common/api'
 import { $help } from '@/common/help'
 import { httpClient } from '@/common/http'
@@ -12,8 +10,6 @@ import { LOGIN_ROUTE } from './routes'
 import App from './App.vue'
 import './theme.css'
 
-// Loading the services starts the position reports (a first fix at once).
-startPositionReporting()
 // The rest of the screen table comes with the first screen after the login.
 installScreens([loginScreen], tabBar, () => import('./pages').then(({ screens }) => screens))
 
@@ -28,7 +24,6 @@ app.component(
   'noData',
   defineAsyncComponent(() => import('@/components/noData/noData.vue')),
 )
-readDeviceModel()
 
 // A failed request has been told to the user already (or there was nothing to tell).
 window.addEventListener('unhandledrejection', (event) => {

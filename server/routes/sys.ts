@@ -13,6 +13,9 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
   const units = store.kind(KINDS.companystructure)
   const locus = store.kind(KINDS.locus)
   const staff = store.kind(KINDS.staff)
+  const power = store.kind(KINDS.transform)
+  const water = store.kind(KINDS.waterAccount)
+  const gas = store.kind(KINDS.gasAccount)
 
   const loginBody = takes({ username: 'text', password: 'text' })
   app.post('/sys/login', { config: { public: true }, ...loginBody }, async (req) => {
@@ -74,5 +77,17 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
     const unit = text(req.query as Query, 'companyStructId')
     if (unit === undefined) return fail('参数错误')
     return ok(staff.all({ companyStruct: unit }).map((p) => ({ userId: p.userId, name: p.name })))
+  })
+
+  // An enterprise's utility accounts; a kind it has none of answers null.
+  app.get('/sys/custom/energy/getTransform', needs('none'), async (req) => {
+    const companyId = text(req.query as Query, 'companyId')
+    if (companyId === undefined) return fail('参数错误')
+    const orNull = <T>(list: T[]) => (list.length > 0 ? list : null)
+    return ok({
+      powerNumber: orNull(power.all({ companyId })),
+      waterNumber: orNull(water.all({ companyId })),
+      gasNumber: orNull(gas.all({ companyId })),
+    })
   })
 }

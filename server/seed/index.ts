@@ -7,6 +7,9 @@ import { seedCapitalCategories } from './capitalCategories.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
+import { seedEnergyAccounts } from './energyAccounts.ts'
+import { seedEstimates } from './estimates.ts'
+import { seedOffers } from './offers.ts'
 import { messagesFor, moreSystemMessages } from './messages.ts'
 import { seedContracts } from './contracts.ts'
 import { seedOldContracts } from './contractsOld.ts'
@@ -61,5 +64,8 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedCapitalCategories(store)
     seedWorkOrders(db, store, enterprises, storage)
     seedInspectionPlans(store, enterprises[0]!)
+    seedEnergyAccounts(store, enterprises)
+    seedEstimates(store, new Date().getFullYear())
+    seedOffers(store, enterprises, new Date())
   })()
 }

@@ -7,19 +7,33 @@ import {
   openLocationSettings,
 } from '@/platform/device'
 import { clearNotices, onPushMessage, setAppBadge, type PushMessage } from '@/platform/push'
-import { switchTab } from '@/platform/navigator'
+import { setAppVisible, switchTab } from '@/platform/navigator'
+import { onAppVisibilityChange } from '@/platform/app'
 import { systemDialog, toast } from '@/platform/ui'
 import { getText } from '@/platform/storage'
 import { USER_ID } from './storageKeys'
 import { MESSAGES_ROUTE } from '@/routes'
+import { checkAppUpgrade, findAllAppVersion } from './upgrade'
+import { startPositionReporting } from './getLocation'
+import { readDeviceModel } from './deviceModel'
 
-export function onLaunch(): void {
+/** The launch, after the first screen is drawn: what it starts, then the first show. */
+export function launch(): void {
+  onLaunch()
+  void onAppShow()
+  onAppVisibilityChange((visible) => {
+    setAppVisible(visible)
+    if (visible) void onAppShow()
+  })
+}
+
+function onLaunch(): void {
   lockPortrait()
-  // In the background, its prompts over whichever screen is on top; its code stays off the login
-  // screen's first load.
-  void import('./upgrade').then(({ checkAppUpgrade, findAllAppVersion }) =>
-    checkAppUpgrade(findAllAppVersion),
-  )
+  // A first fix at once, then one a minute.
+  startPositionReporting()
+  readDeviceModel()
+  // In the background, its prompts over whichever screen is on top.
+  void checkAppUpgrade(findAllAppVersion)
   onNetworkStatusChange((connected) => {
     if (!connected) toast('网络已断开，请重新连接')
   })
@@ -35,7 +49,7 @@ export function openMessagesOnPush(message: PushMessage): void {
   void switchTab(MESSAGES_ROUTE)
 }
 
-export async function onAppShow(): Promise<void> {
+async function onAppShow(): Promise<void> {
   const info = await getSystemInfo()
   if (info.platform === 'android') await checkGps()
   // The push client's code is not on the login screen's path: it loads with a stored session.

@@ -45,6 +45,13 @@ export function encodeQuery(params?: Query): string {
     .join('&')
 }
 
+/** Starts requests without waiting for them: a failed request, which the client has told the user of, just ends them. */
+export function unawaited(task: Promise<unknown>): void {
+  task.catch((error: unknown) => {
+    if (error !== FAILED) throw error
+  })
+}
+
 export const isCode = (code: unknown, expected: number) =>
   code != null && String(code).trim() === String(expected)
 

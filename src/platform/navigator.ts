@@ -1,7 +1,7 @@
 // The stack of screens under the tab bar. Screens below the top stay mounted and keep their state;
 // tab screens are kept once opened. The address hash shows the top screen's route.
 import { markRaw, reactive, ref, shallowReactive, shallowRef, type Component, type Ref } from 'vue'
-import type { ScreenDef, TabDef } from './screens'
+import type { LoadedScreen, ScreenDef, TabDef } from './screens'
 import { toast } from './ui'
 import { closeTopOverlay } from './overlays'
 
@@ -378,9 +378,15 @@ function makeEntry(def: ScreenDef, query: Record<string, string>): ScreenEntry {
   }
 }
 
-async function attach(entry: ScreenEntry): Promise<ScreenEntry> {
+/** Gives the entry its component: at once for a screen that comes with the first load. */
+function attach(entry: ScreenEntry): Promise<ScreenEntry> {
   syncHash()
-  const loaded = await entry.def.component!()
+  const loaded = entry.def.component!()
+  if (loaded instanceof Promise) return loaded.then((component) => place(entry, component))
+  return Promise.resolve(place(entry, loaded))
+}
+
+function place(entry: ScreenEntry, loaded: LoadedScreen): ScreenEntry {
   const component = 'default' in loaded ? (loaded as { default: Component }).default : loaded
   entry.component.value = markRaw(component as object) as Component
   return entry

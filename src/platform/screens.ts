@@ -20,9 +20,11 @@ export interface ScreenDef {
   buttons?: TitleButton[]
   /** No scroll bar and no bounce at the ends. */
   noBounce?: boolean
-  /** Attached when the screen is built. */
-  component?: () => Promise<Component | { default: Component }>
+  /** Attached when the screen is built; a screen of the first load gives its component at once. */
+  component?: () => Promise<LoadedScreen> | LoadedScreen
 }
+
+export type LoadedScreen = Component | { default: Component }
 
 export interface TabDef {
   route: string

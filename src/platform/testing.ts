@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import AppShell from './AppShell.vue'
 import { installScreens, reLaunch, stack, tabEntries } from './navigator'
 import type { ScreenDef, TabDef } from './screens'
+import { loadLateParts } from './lateParts'
 
 let mounted: ReturnType<typeof mount> | undefined
 
@@ -18,7 +19,8 @@ export async function mountShell(defs: ScreenDef[], tabs: TabDef[] = [], first?:
   return wrapper
 }
 
-/** Lets lazy screens load, mount and run their hooks. */
+/** Lets lazy screens and the shell's late parts load, mount and run their hooks. */
 export async function settle(): Promise<void> {
+  await loadLateParts()
   for (let i = 0; i < 5; i++) await flushPromises()
 }

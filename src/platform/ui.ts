@@ -1,7 +1,6 @@
 // Toasts, the loading indicator, action sheets and the system's own dialog.
-import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
-import 'vant/es/toast/style'
 import type { DialogAnswer, SystemDialogOptions } from './dialogs'
+import { loadToasts } from './lateParts'
 
 export type { DialogAnswer, SystemDialogOptions }
 
@@ -11,20 +10,24 @@ const loadActionSheet = () => import('./actionSheet')
 
 /** A text-only toast; 1500 ms unless told otherwise. */
 export function toast(message: string, duration = 1500): void {
-  showToast({ message, duration, forbidClick: false, wordBreak: 'break-word' })
+  void loadToasts().then(({ showToast }) =>
+    showToast({ message, duration, forbidClick: false, wordBreak: 'break-word' }),
+  )
 }
 
 /** A toast with the success icon. */
 export function successToast(message: string, duration = 1500): void {
-  showSuccessToast({ message, duration })
+  void loadToasts().then(({ showSuccessToast }) => showSuccessToast({ message, duration }))
 }
 
 export function showLoading(message = '加载中'): void {
-  showLoadingToast({ message, duration: 0, forbidClick: true })
+  void loadToasts().then(({ showLoadingToast }) =>
+    showLoadingToast({ message, duration: 0, forbidClick: true }),
+  )
 }
 
 export function hideLoading(): void {
-  closeToast()
+  void loadToasts().then(({ closeToast }) => closeToast())
 }
 
 /** The platform's own alert-style dialog (not the app's modalDialog). */

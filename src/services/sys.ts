@@ -1,6 +1,7 @@
 // Typed calls of the platform's own paths: login, the session's codes, its units and their staff.
 import type {
   CompanyStructure,
+  EnergyAccounts,
   FeedbackBody,
   Id,
   LoginAnswer,
@@ -61,4 +62,9 @@ export function addFeedback(body: FeedbackBody) {
 
 export function getPlatform() {
   return httpClient.get<Maybe<PlatformRow[]>>('/sys/platform/getPlatform')
+}
+
+/** An enterprise's electricity, water and gas accounts. */
+export function getTransform(companyId: Id) {
+  return httpClient.get<Maybe<EnergyAccounts>>('/sys/custom/energy/getTransform', { companyId })
 }
