@@ -13,4 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES?: string
   /** Credit line shown on the map. */
   readonly VITE_MAP_ATTRIBUTION?: string
+  /** Host of the platform's TCP access point for DTU gateways. */
+  readonly VITE_DTU_ACCESS_HOST?: string
+  /** Regional host of the outside cloud IoT platform's MQTT service. */
+  readonly VITE_CLOUD_MQTT_HOST?: string
 }

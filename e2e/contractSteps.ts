@@ -18,6 +18,8 @@ export async function addOfKind(
   pickInWheel: Fixtures['pickInWheel'],
   kind: string,
 ): Promise<void> {
+  // The title-bar button answers once the list screen is there: a tap before that is lost.
+  await expect(list.locator('.card').first()).toBeVisible()
   await list.locator('.title-button').tap()
   await info.getByText('签约合同类别：').tap()
   await pickInWheel([kind])

@@ -27,12 +27,17 @@ test('yunying pages through the enterprises, searches 绵阳 and opens one', asy
       ],
       { step: 100 },
     )
+  // A swipe that stops short of the bottom brings nothing: the finger swipes again, as a person would.
   for (const rows of [20, 30, 36]) {
-    await swipeUp()
-    await expect(list.locator('.customer-row')).toHaveCount(rows)
+    await expect(async () => {
+      await swipeUp()
+      await expect(list.locator('.customer-row')).toHaveCount(rows, { timeout: 3000 })
+    }).toPass()
   }
-  await swipeUp()
-  await expect(footer).toHaveText('没有更多数据了！')
+  await expect(async () => {
+    await swipeUp()
+    await expect(footer).toHaveText('没有更多数据了！', { timeout: 3000 })
+  }).toPass()
   await expect(list.locator('.customer-row')).toHaveCount(36)
 
   await list.getByPlaceholder('请输入关键字查询').tap()

@@ -39,7 +39,7 @@ test('admin pages the system messages to the end, clearing their red dots, then 
   await expect(screen.locator('.message-tab').first()).toHaveText('系统消息0')
 
   await screen.locator('.title-button').tap()
-  const modal = page.getByRole('dialog')
+  const modal = page.getByRole('dialog').filter({ hasText: '确定把消息标记为全部已读？' })
   await expect(modal).toContainText('确定把消息标记为全部已读？')
   await modal.getByRole('button', { name: '确定' }).tap()
   await expectToast('操作成功')

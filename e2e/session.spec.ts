@@ -15,7 +15,8 @@ async function openMe(page: Page) {
 async function logOut(page: Page, topScreen: (route?: string) => Locator) {
   await openMe(page)
   await topScreen(ME).getByRole('button', { name: '退出登录' }).tap()
-  const dialog = page.getByRole('dialog')
+  // A toast that is still fading out is a dialog too: take the one that asks.
+  const dialog = page.getByRole('dialog').filter({ hasText: '确定退出登录吗？' })
   await expect(dialog).toContainText('确定退出登录吗？')
   await dialog.getByRole('button', { name: '确定' }).tap()
   await expect(topScreen(LOGIN).getByRole('button', { name: '登 录' })).toBeVisible()

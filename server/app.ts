@@ -13,6 +13,7 @@ import { API_HEADERS, APP_HEADERS, appPolicy, externalOrigins, setStoredFileHead
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
+import { alarmRoutes } from './routes/alarm.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { busRoutes } from './routes/bus.ts'
 import { commonRoutes } from './routes/common.ts'
@@ -23,6 +24,7 @@ import { contractOldRoutes } from './routes/contractOld.ts'
 import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { insplanRoutes } from './routes/insplan.ts'
+import { iotRoutes } from './routes/iot.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
@@ -89,10 +91,12 @@ const routeModules: FastifyPluginAsync[] = [
   contractRoutes,
   contractOldRoutes,
   kelpaRoutes,
+  iotRoutes,
   workRoutes,
   workSaveRoutes,
   insplanRoutes,
   busRoutes,
+  alarmRoutes,
 ]
 
 function notFoundBody(url: string) {

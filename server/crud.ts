@@ -3,6 +3,7 @@ import { fail, ok } from './envelope.ts'
 import { objectSchema, TAKES_IDS_OR_NOTHING, TAKES_NOTHING, type JsonSchema } from './fields.ts'
 import type { Codes } from './permissions.ts'
 import {
+  pageResult,
   text,
   type DeclaredKind,
   type Filters,
@@ -41,6 +42,8 @@ export interface PathsDecl<T extends object, Row = T, Detail = Row> {
   update?: PathEntry
   /** DELETE, by the id parameter in the query or a JSON array of ids as the body. */
   del?: PathEntry
+  /** list answers every match as one page when asked with neither page nor limit (a catalogue). */
+  wholeWithoutPaging?: boolean
   /** The id parameter's name in the path or query of get and del; default "id". */
   id?: string
   /** Query name -> filter of list and all; default the kind's own. Path parameters count as query. */
@@ -123,7 +126,12 @@ export function declarePaths<T extends object, Row = T, Detail = Row>(
 
   const handlers: Record<Op, (req: FastifyRequest) => unknown> = {
     list: (req) => {
-      const page = kind.list(query(req), scope(req), selection)
+      const q = query(req)
+      if (decl.wholeWithoutPaging && text(q, 'page') === undefined && text(q, 'limit') === undefined) {
+        const all = kind.all(q, scope(req), selection).map((rec) => toRow(rec, req))
+        return ok(pageResult(all, all.length, { page: 1, limit: Math.max(all.length, 1) }))
+      }
+      const page = kind.list(q, scope(req), selection)
       return ok({ ...page, list: page.list.map((rec) => toRow(rec, req)) })
     },
     all: (req) => ok(kind.all(query(req), scope(req), selection).map((rec) => toRow(rec, req))),

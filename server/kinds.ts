@@ -204,4 +204,7 @@ export const KINDS = {
       updateTime: 'owned',
     },
   },
+  alarm: { name: 'alarm', order: 'alarmTime desc' },
+  alarmLog: { name: 'alarmLog', filters: { alarmId: 'exact' } },
+  abnormalReading: { name: 'abnormalReading', order: 'createTime desc' },
 } satisfies Record<string, KindDef>

@@ -12,3 +12,7 @@ export const MESSAGE_ALARM_ROUTE = '/pages/message/wrong/wrong'
 /** The work-order and alarm details of the later areas, opened by a notice or a message. */
 export const WORK_ORDER_DETAILS_ROUTE = '/pages/OperationManger/workOrder/details'
 export const ALARM_DETAILS_ROUTE = '/pages/OperationManger/alarmReport/alarmDetails'
+/** The work-order create screen; an alarm is dispatched through it. */
+export const ADD_ORDER_ROUTE = '/pages/OperationManger/workOrder/addOrder'
+export const ALARM_MANAGEMENT_ROUTE = '/pages/OperationManger/wrong/wrong'
+export const ALARM_MANAGEMENT_DETAILS_ROUTE = '/pages/OperationManger/wrong/details'

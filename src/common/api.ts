@@ -12,4 +12,8 @@ export const $api = {
   phone: import.meta.env.VITE_SERVICE_PHONE || '028-85556666',
   /** The platform's web address. */
   web: import.meta.env.VITE_WEB || `http://${host}`,
+  /** Host of the platform's TCP access point for DTU gateways, shown on the gateway tab. */
+  dtuAccessHost: import.meta.env.VITE_DTU_ACCESS_HOST || '',
+  /** Regional host of the outside cloud IoT platform's MQTT service, shown after the product key. */
+  cloudMqttHost: import.meta.env.VITE_CLOUD_MQTT_HOST || '',
 }

@@ -47,3 +47,16 @@ export const OFFER_SAVE = 'offer:save'
 export const OFFER_INFO = 'offer:info'
 export const OFFER_COUNT = 'offer:count'
 export const OFFER_DEL = 'offer:del'
+
+// IoT devices.
+export const IOT_INFO = 'iot:info'
+export const IOT_SAVE = 'iot:save'
+export const IOT_EDIT = 'iot:edit'
+export const IOT_DEL = 'iot:del'
+
+// The alarm screens' buttons and their details.
+export const KELPA_ALARM_SETTING_INFO = 'kelpa:alarm:setting:info'
+export const KELPA_ALARM_SETTING_UPDATE = 'kelpa:alarm:setting:update'
+export const ALARM_INFO = 'alarm:info'
+export const ALARM_EDIT = 'alarm:edit'
+export const SHEET_SAVE = 'sheet:save'

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import * as sys from './sys'
 import * as custom from './custom'
 import * as common from './common'
+import * as alarm from './alarm'
 
 let sent: { method: string; path: string; body?: unknown }[]
 
@@ -92,6 +93,13 @@ it.each([
   ],
   ['updateMsg', () => common.updateMsg([7]), 'POST /common/msg/updateMsg', [7]],
   ['updateAllMsg', () => common.updateAllMsg(), 'POST /common/msg/updateAllMsg', {}],
+  ['findAlarm', () => alarm.findAlarm(9), 'GET /kelpa/alarm/findById?alarmId=9', undefined],
+  [
+    'handleAlarmStatus',
+    () => alarm.handleAlarmStatus(9, 3),
+    'GET /kelpa/alarm/handleAlarmStatus?alarmId=9&type=3',
+    undefined,
+  ],
 ])('%s asks the path the server serves', async (_name, call, request, body) => {
   await call()
   const [method, path] = request.split(' ')

@@ -1,0 +1,175 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const LIST = '/pages/OperationManger/internetOfThings/internetOfThings'
+const DETAILS = '/pages/OperationManger/internetOfThings/details/details'
+const ADD_WG = '/pages/OperationManger/internetOfThings/add-wg'
+const ADD_BJ = '/pages/OperationManger/internetOfThings/add-bj'
+
+const card = (list: Locator, name: string) => list.locator('.iot-card').filter({ hasText: name })
+const tab = (details: Locator, name: string) => details.getByRole('tab', { name, exact: true })
+const field = (screen: Locator, label: string) => screen.locator('.van-field').filter({ hasText: label })
+
+async function answerModal(page: Page, text: string, button: '.modal-confirm' | '.modal-cancel') {
+  await expect(page.locator('.modal-content')).toHaveText(text)
+  await page.locator(button).tap()
+}
+
+test('devices and a gateway', async ({ asUser, openTile, topScreen }) => {
+  await asUser('admin')
+  await openTile('表计管理')
+  const list = topScreen(LIST)
+  const cards = list.locator('.iot-card')
+  await expect(cards).toHaveCount(4)
+  await expect(cards.nth(0)).toContainText('配电房1号网关')
+  await expect(cards.nth(1)).toContainText('空压站网关')
+  await expect(cards.nth(2)).toContainText('屋顶光伏一体式采集器')
+
+  const busy = card(list, '配电房1号网关')
+  await busy.locator('.iot-expand').tap()
+  await expect(busy.locator('.iot-sub-row')).toHaveText([/总进线电表/, /1号车间分表/, /配电房烟感报警器/])
+  await busy.locator('.iot-expand').tap()
+  await expect(busy.locator('.iot-sub-row')).toHaveCount(0)
+
+  await busy.locator('.iot-card-head').tap()
+  const details = topScreen(DETAILS)
+  await expect(details.getByRole('tab')).toHaveText(['基本信息', '关联设备', '运行日志'])
+  await expect(details.getByText('DeviceName', { exact: true })).toBeVisible()
+  const secret = details.locator('.secret-row').filter({ hasText: 'DeviceSecret' })
+  await expect(secret.locator('.secret-value')).toHaveText('••••••')
+  await secret.getByRole('button', { name: '显示' }).tap()
+  await expect(secret.locator('.secret-value')).toHaveText(/^[0-9a-f]{32}$/)
+
+  await tab(details, '关联设备').tap()
+  const lower = details.locator('.relation-table').filter({ hasText: '关联下级采集器' })
+  await expect(lower.locator('tbody tr')).toHaveCount(3)
+  await expect(lower.locator('td.alert')).toHaveText('配电房烟感报警器')
+
+  await tab(details, '运行日志').tap()
+  const log = details.locator('.run-log')
+  await expect(log.locator('.run-log-row')).toHaveCount(10)
+  for (const count of [20, 23]) {
+    await log.evaluate((area) => area.scrollTo(0, area.scrollHeight))
+    await expect(log.locator('.run-log-row')).toHaveCount(count)
+  }
+  await log.evaluate((area) => area.scrollTo(0, area.scrollHeight))
+  await expect(log.getByText('没有更多数据了！')).toBeVisible()
+})
+
+test('console', async ({ asUser, openTile, topScreen, page }) => {
+  await asUser('admin')
+  await openTile('表计管理')
+  await card(topScreen(LIST), '屋顶光伏一体式采集器').locator('.iot-card-head').tap()
+  const details = topScreen(DETAILS)
+  await expect(details.getByRole('tab')).toHaveCount(7)
+  await tab(details, '控制器').tap()
+  const console = details.locator('.console')
+  const preset = console.locator('.console-line').filter({ hasText: '合闸' })
+  const logText = console.locator('.console-log textarea')
+  let sent = 0
+  page.on('request', (request) => {
+    if (request.url().includes('openOrCloseDevice')) sent++
+  })
+
+  await preset.getByRole('button', { name: '执行' }).tap()
+  await answerModal(page, '确定向设备发送指令：AA0601050000FF00', '.modal-cancel')
+  await expect(logText).toHaveValue('')
+  expect(sent).toBe(0)
+
+  await preset.getByRole('button', { name: '执行' }).tap()
+  await answerModal(page, '确定向设备发送指令：AA0601050000FF00', '.modal-confirm')
+  await expect(logText).toHaveValue(/：操作成功\n.*：返回结果：ACK AA0601050000FF00\n$/)
+  expect(sent).toBe(1)
+  await page.screenshot({ path: 'test-results/iot-console.png' })
+})
+
+test('add and delete', async ({ asUser, openTile, topScreen, expectToast, pickInWheel, page }) => {
+  await asUser('admin')
+  await openTile('表计管理')
+  const list = topScreen(LIST)
+  await expect(list.locator('.iot-card')).toHaveCount(4)
+
+  await test.step('adds a gateway', async () => {
+    await list.locator('.title-button').tap()
+    await page
+      .locator('.van-action-sheet__item')
+      .filter({ hasText: /^网关$/ })
+      .tap()
+    const form = topScreen(ADD_WG)
+    await field(form, '设备名称').locator('input').fill('锅炉房网关')
+    await form.getByRole('button', { name: '保存' }).tap()
+    await expectToast('请选择设备品牌')
+    await field(form, '设备品牌').tap()
+    await pickInWheel(['宏电'])
+    await field(form, '设备型号').tap()
+    await pickInWheel(['H7920'])
+    await page.screenshot({ path: 'test-results/iot-add-wg.png' })
+    await form.getByRole('button', { name: '保存' }).tap()
+    await expectToast('保存成功')
+    await expect(card(list, '锅炉房网关')).toBeVisible()
+  })
+
+  await test.step('adds an alarm device under it', async () => {
+    await list.locator('.title-button').tap()
+    await page
+      .locator('.van-action-sheet__item')
+      .filter({ hasText: /^报警器$/ })
+      .tap()
+    const form = topScreen(ADD_BJ)
+    await field(form, '设备名称').locator('input').fill('锅炉房报警器')
+    await field(form, '子站地址').locator('input').fill('7')
+    await field(form, '设备品牌').tap()
+    await pickInWheel(['安科瑞'])
+    await field(form, '设备型号').tap()
+    await pickInWheel(['ARCM300'])
+    await expect(field(form, '数据解析规则').locator('input')).toHaveValue('电参量解析规则')
+    await field(form, '网关').tap()
+    await pickInWheel(['锅炉房网关'])
+    await page.screenshot({ path: 'test-results/iot-add-bj.png', fullPage: true })
+    await form.getByRole('button', { name: '保存' }).tap()
+    await expectToast('保存成功')
+    const boiler = card(list, '锅炉房网关')
+    await boiler.locator('.iot-expand').tap()
+    await expect(boiler.locator('.iot-sub-row')).toHaveText([/锅炉房报警器/])
+  })
+
+  await test.step('deletes the gateway from its tab', async () => {
+    await card(list, '锅炉房网关').locator('.iot-card-head').tap()
+    const details = topScreen(DETAILS)
+    await details.getByRole('button', { name: '删除' }).tap()
+    await expect(page.locator('.modal-title')).toHaveText('删除信息')
+    await answerModal(page, '请确认是否删除?', '.modal-confirm')
+    await expectToast('删除成功')
+    await expect(topScreen(LIST).locator('.iot-card')).toHaveCount(4)
+    await expect(card(topScreen(LIST), '锅炉房网关')).toHaveCount(0)
+  })
+})
+
+test('no edit right', async ({ asUser, openTile, topScreen }) => {
+  await asUser('yunweiyg')
+  await openTile('表计管理')
+  const list = topScreen(LIST)
+  const busy = card(list, '配电房1号网关')
+  await busy.locator('.iot-expand').tap()
+  await busy.locator('.iot-sub-row').filter({ hasText: '总进线电表' }).tap()
+  const meter = topScreen(DETAILS)
+  await tab(meter, '误差校正').tap()
+  const box = meter.locator('.info-box').filter({ hasText: '误差校正' })
+  await expect(box.locator('.correction-row')).toHaveCount(1)
+  await expect(box.getByRole('button', { name: '+' })).toHaveCount(0)
+  await expect(box.getByRole('button', { name: '√' })).toHaveCount(0)
+})
+
+test('the secret stays masked for a worker until shown', async ({ asUser, openTile, topScreen }) => {
+  await asUser('yunweiyg')
+  await openTile('表计管理')
+  await card(topScreen(LIST), '配电房1号网关').locator('.iot-card-head').tap()
+  const details = topScreen(DETAILS)
+  const password = details.locator('.secret-row').filter({ hasText: 'password' })
+  await expect(password.locator('.secret-value')).toHaveText('••••••')
+  await expect(details.getByRole('button', { name: '编辑' })).toHaveCount(0)
+  await password.getByRole('button', { name: '显示' }).tap()
+  await expect(password.locator('.secret-value')).toHaveText(/^[0-9A-F]{40}$/)
+  await password.getByRole('button', { name: '隐藏' }).tap()
+  await expect(password.locator('.secret-value')).toHaveText('••••••')
+})

@@ -1,0 +1,45 @@
+// What every kind tab of the device details shares: read-only and edit modes, "取消" putting the record as
+// loaded (or last saved) back on screen, the update and the deletion that then hands over to the page.
+import { ref } from 'vue'
+import { passes, type Check } from '@/common/checks'
+import { useSave } from '@/composables/useSave'
+import { askModal } from '@/platform/modalDialog'
+
+export function useKindTab<F extends object>(form: F, onDeleted: () => void) {
+  const editing = ref(false)
+  const loaded = ref(false)
+  let kept: F = structuredClone({ ...form })
+  const saving = useSave()
+  const deleting = useSave()
+
+  /** The form as it now stands is what "取消" goes back to. */
+  function keep(): void {
+    kept = structuredClone({ ...form })
+    loaded.value = true
+  }
+
+  function edit(): void {
+    if (loaded.value) editing.value = true
+  }
+
+  function cancel(): void {
+    Object.assign(form, structuredClone(kept))
+    editing.value = false
+  }
+
+  async function update(checks: () => readonly Check[], send: () => Promise<unknown>): Promise<void> {
+    if (saving.busy.value || !passes(checks())) return
+    const done = await saving.save(send, { message: '修改成功', delay: 0, then: () => undefined })
+    if (!done) return
+    keep()
+    editing.value = false
+  }
+
+  async function remove(send: () => Promise<unknown>): Promise<void> {
+    if (deleting.busy.value) return
+    const { confirm } = await askModal({ title: '删除信息', content: '请确认是否删除?' })
+    if (confirm) await deleting.save(send, { message: '删除成功', then: onDeleted })
+  }
+
+  return { editing, loaded, keep, edit, cancel, update, remove, saving: saving.busy, deleting: deleting.busy }
+}
