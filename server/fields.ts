@@ -28,7 +28,7 @@ export type FieldType =
   | 'ids'
   /** Ids joined by "," (or "，") as one text. */
   | 'idText'
-  /** Yes or no: true/false or 1/0. */
+  /** Yes or no: true/false or 1/0; '' or null while nothing is chosen. */
   | 'flag'
   /** The server's own (an id it makes, a stamp, a state): never taken from a body. */
   | 'owned'
@@ -59,7 +59,7 @@ const TYPES: Record<Exclude<FieldType, 'owned'>, JsonSchema> = {
   id: ID,
   ids: { type: ['array', 'null'], items: anyOf({ type: 'number' }, { type: 'string', maxLength: TEXT_MAX }) },
   idText: { type: ['string', 'null'], maxLength: JSON_TEXT_MAX, pattern: '^[\\w,，-]*$' },
-  flag: { type: ['boolean', 'number', 'null'] },
+  flag: anyOf({ type: ['boolean', 'number', 'null'] }, NOTHING_ENTERED),
 }
 
 function fieldSchema(field: Exclude<Field, 'owned'>): JsonSchema {

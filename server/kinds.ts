@@ -1,3 +1,4 @@
+import { CAPITAL_FIELDS, ENERGY_FIELDS } from './capitalFields.ts'
 import { CONTRACT_FIELDS, OLD_CONTRACT_FIELDS } from './contractFields.ts'
 import type { KindDef } from './store.ts'
 
@@ -61,7 +62,18 @@ export const KINDS = {
   contract: { name: 'contract', filters: { kind: 'exact' }, order: 'id desc', fields: CONTRACT_FIELDS },
   powerCompany: { name: 'powerCompany', order: 'id' },
   contractOld: { name: 'contractOld', order: 'id', fields: OLD_CONTRACT_FIELDS },
-  capitalCategory: { name: 'capitalCategory', order: 'id' },
+  // In the order of the tree as seeded, so a node's id does not move it.
+  capitalCategory: { name: 'capitalCategory' },
+  capitalProperty: { name: 'capitalProperty', filters: { modeId: 'exact' } },
+  capital: { name: 'capital', filters: { companyId: 'exact' }, order: 'id desc', fields: CAPITAL_FIELDS },
+  /** The energy profile of a piece of producing equipment, by its `capitalId`. */
+  capitalEnergy: {
+    name: 'capitalEnergy',
+    filters: { capitalId: 'exact' },
+    fields: { ...ENERGY_FIELDS, capitalId: 'owned' },
+  },
+  /** The people of an enterprise besides its administrator. */
+  companyUser: { name: 'companyUser', id: 'userId', filters: { companyId: 'exact' }, order: 'userId' },
   worksheet: {
     name: 'worksheet',
     filters: { status: 'in' },

@@ -10,6 +10,7 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
   const custom = app.store.kind(KINDS.custom)
   const parks = app.store.kind(KINDS.park)
   const admins = app.store.kind(KINDS.companyAdmin)
+  const people = app.store.kind(KINDS.companyUser)
   const units = app.store.kind(KINDS.companystructure)
 
   declarePaths(app, custom, { list: { url: '/custom/list', codes: ['company:list'] } })
@@ -55,5 +56,14 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
     if (!admin) return ok(null)
     const { name, username, roleName, status } = admin
     return ok({ name, username, roleName, status })
+  })
+
+  // The people who can be in charge of an enterprise's equipment, its administrator first; none
+  // without an enterprise.
+  app.get('/custom/users/findCompanyUser', needs('none'), async (req) => {
+    const companyId = text(req.query as Query, 'companyId')
+    if (companyId === undefined) return ok([])
+    const all = [...admins.all(undefined, { companyId }), ...people.all(undefined, { companyId })]
+    return ok(all.map(({ userId, name }) => ({ userId, name })))
   })
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestGateway, type TestGateway } from '../testing.ts'
-import { UNKNOWN_CATEGORY } from '../seed/capitalCategories.ts'
+import { AIR_COMPRESSOR, POWER_DISTRIBUTION, UNKNOWN_CATEGORY } from '../seed/capitalCategories.ts'
+import { ALL_FLAGS_PIECE, FIRST_LEDGER_SIZE, NO_FLAGS_PIECE } from '../seed/capitals.ts'
 
 let gw: TestGateway
 let guest: string
@@ -19,10 +20,14 @@ describe('the equipment-category tree', () => {
   it('nests every node under its parent, the same sub-nodes under children and capitals', async () => {
     const { body } = await gw.call('GET', '/kelpa/capital/info', { token: guest })
     const tree = body.data as Node[]
-    expect(tree.map((n) => n.name)).toEqual(['配电设备', '电能表', '监测设备'])
+    expect(tree.map((n) => n.name)).toEqual(['配电设备', '电能表', '监测设备', '生产设备'])
     expect(depth(tree)).toBe(3)
     const nodes = flat(tree)
-    expect(nodes).toHaveLength(13)
+    expect(nodes).toHaveLength(16)
+    // 0 and 1 are the node types of the energy structure.
+    expect(nodes.map((n) => n.id)).not.toContain(0)
+    expect(nodes.map((n) => n.id)).not.toContain(1)
+    expect(nodes.map((n) => n.id)).not.toContain(Number(UNKNOWN_CATEGORY.id))
     for (const node of nodes) expect(node.capitals).toEqual(node.children)
     expect(tree[0]!.capitals[0]!.capitals.map((n) => n.name)).toEqual(['油浸式变压器', '干式变压器'])
   })
@@ -48,5 +53,115 @@ describe('the equipment-category tree', () => {
 
   it('is refused without a session', async () => {
     expect((await gw.call('GET', '/kelpa/capital/info')).body.code).not.toBe(10000)
+  })
+})
+
+type Piece = { id: number; name: string; modeId: string; companyId: number } & Record<string, unknown>
+
+describe('the equipment ledger', () => {
+  const list = async (query: string) =>
+    (await gw.call('GET', `/kelpa/capital/list?${query}`, { token: guest })).body.data
+
+  it('answers every matching row without page and limit, and pages with either', async () => {
+    const all = (await list('companyId=1')) as Piece[]
+    expect(all).toHaveLength(FIRST_LEDGER_SIZE)
+    expect(new Set(all.map((p) => p.id))).toEqual(new Set(Array.from({ length: 25 }, (_, i) => i + 1)))
+    const page = await list('companyId=1&page=3&limit=10')
+    expect([page.currPage, page.totalPage, page.totalCount, page.list.length]).toEqual([3, 3, 25, 5])
+    const limited = await list('companyId=1&limit=1000')
+    expect([limited.currPage, limited.list.length]).toEqual([1, 25])
+  })
+
+  it('matches each of several categories with the nodes below it', async () => {
+    const tree = (await gw.call('GET', '/kelpa/capital/info', { token: guest })).body.data as Node[]
+    const below = (id: number): string[] => {
+      const node = flat(tree).find((n) => n.id === id)!
+      return flat([node]).map((n) => String(n.id))
+    }
+    const both = (await list(`companyId=1&modeId=2,${AIR_COMPRESSOR}`)) as Piece[]
+    const kinds = new Set(both.map((p) => p.modeId))
+    expect(kinds).toEqual(new Set(['3', '4', String(AIR_COMPRESSOR)]))
+    expect([...kinds].every((k) => [...below(2), ...below(AIR_COMPRESSOR)].includes(k))).toBe(true)
+    const top = (await list(`companyId=1&modeId=${POWER_DISTRIBUTION}`)) as Piece[]
+    expect(new Set(top.map((p) => p.modeId))).toEqual(new Set(['3', '4', '6', '7']))
+    expect(await list('companyId=1&modeId=')).toHaveLength(FIRST_LEDGER_SIZE)
+  })
+
+  it('raises the flags of the seed, the warranty once its end has passed', async () => {
+    const rows = (await list('companyId=1')) as Piece[]
+    const flags = (id: number) => {
+      const row = rows.find((p) => p.id === id)!
+      return [row.loadStatus, row.maintainStatus, row.warrantyStatus]
+    }
+    expect(flags(ALL_FLAGS_PIECE)).toEqual([0, 0, 0])
+    expect(flags(NO_FLAGS_PIECE)).toEqual([1, 1, 1])
+  })
+
+  it('gives the attributes of a category and whether it produces', async () => {
+    const attrs = (await gw.call('GET', '/kelpa/capital/property/list?modeId=3', { token: guest })).body.data
+    expect(attrs.map((a: Record<string, string>) => [a.propertyInput, a.propertyName, a.unit])).toEqual([
+      ['input', '额定电压', 'kV'],
+      ['select', '冷却方式', ''],
+    ])
+    const produces = async (id: number | string) =>
+      (await gw.call('GET', `/kelpa/capital/isProduction?id=${id}`, { token: guest })).body.data
+    expect([await produces(AIR_COMPRESSOR), await produces(9), await produces('')]).toEqual([
+      true,
+      false,
+      false,
+    ])
+    const none = (await gw.call('GET', '/kelpa/capital/property/list?modeId=9', { token: guest })).body.data
+    expect(none).toEqual([])
+  })
+
+  it.each([
+    ['/kelpa/capital/findSasAreasByCompanyId', 'companyId=1', ['areaId', 'areaName', 'companyAreasDtos']],
+    ['/custom/users/findCompanyUser', 'companyId=1', ['userId', 'name']],
+  ])('answers %s of an enterprise, and an empty list without one', async (path, query, keys) => {
+    const own = (await gw.call('GET', `${path}?${query}`, { token: guest })).body.data
+    expect(own.length).toBeGreaterThan(0)
+    expect(Object.keys(own[0]).sort()).toEqual([...keys].sort())
+    expect((await gw.call('GET', path, { token: guest })).body.data).toEqual([])
+  })
+
+  it("lists the first enterprise's administrator among its people", async () => {
+    const admin = await gw.login('admin')
+    const account = (await gw.call('GET', '/custom/users/findUserByCompanyId?companyId=1', { token: admin }))
+      .body.data
+    const people = (await gw.call('GET', '/custom/users/findCompanyUser?companyId=1', { token: guest })).body
+      .data
+    expect(people.map((p: { name: string }) => p.name)).toContain(account.name)
+    expect(people.length).toBeGreaterThan(2)
+  })
+
+  it.each([
+    ['POST', '/kelpa/capital/addCapitalInfo', { companyId: 3, name: 'x' }],
+    ['POST', '/kelpa/capital/saveBach', [{ companyId: 3, name: 'x' }]],
+    ['PUT', '/kelpa/capital/updateCapitalInfo', { id: 1, name: 'x' }],
+    ['DELETE', '/kelpa/capital/delCapitalInfo?id=1', undefined],
+  ] as const)('refuses %s %s without its code', async (method, path, body) => {
+    const yunying = await gw.login('yunying')
+    const answer = await gw.call(method, path, { token: yunying, body })
+    expect(answer.body.message).toBe('暂无权限')
+    expect((await list('companyId=3')).some((p: Piece) => p.name === 'x')).toBe(false)
+    expect((await gw.call('GET', '/kelpa/capital/info/1', { token: guest })).body.data.name).not.toBe('x')
+  })
+
+  it('stores a batch in order with one energy profile each, and server-owned fields as its own', async () => {
+    const admin = await gw.login('admin')
+    // Nothing chosen or typed in the energy box is the empty text.
+    const energy = { companyId: 4, runTime: '', energyType: 1, powerRated: '', point: '' }
+    const record = { companyId: 4, modeId: '16', qrCode: 'forged', loadStatus: 0, deviceEnergies: energy }
+    const sent = ['甲', '乙', '丙'].map((name) => ({ ...record, name }))
+    expect((await gw.call('POST', '/kelpa/capital/saveBach', { token: admin, body: sent })).body.code).toBe(
+      10000,
+    )
+    const stored = ((await list('companyId=4')) as Piece[]).filter((p) => ['甲', '乙', '丙'].includes(p.name))
+    expect(stored.map((p) => p.name)).toEqual(['丙', '乙', '甲'])
+    for (const p of stored) expect([p.qrCode, p.loadStatus, p.deviceEnergies]).toEqual(['', 1, undefined])
+    const profiles = gw.app.store.kind({ name: 'capitalEnergy' }).all()
+    const own = profiles.filter((e) => stored.some((p) => p.id === e.capitalId))
+    expect(own).toHaveLength(3)
+    expect(own[0]).toMatchObject(energy)
   })
 })

@@ -5,6 +5,7 @@ import type { Store } from '../store.ts'
 import { seedAlarms } from './alarms.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { seedCapitalCategories } from './capitalCategories.ts'
+import { seedCapitals } from './capitals.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedCustomTabs } from './customTabs.ts'
@@ -65,6 +66,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
     seedAlarms(store, enterprises)
+    seedCapitals(store, enterprises)
     seedWorkOrders(db, store, enterprises, storage)
     seedInspectionPlans(store, enterprises[0]!)
     seedEnergyAccounts(store, enterprises)

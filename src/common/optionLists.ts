@@ -44,7 +44,7 @@ export function unitStaff(companyStructId: Id) {
   return listOf(selectCompanyUser(companyStructId))
 }
 
-/** An enterprise's people. */
-export function enterprisePeople(companyId: Id) {
+/** An enterprise's people; asked without an enterprise when a screen has none. */
+export function enterprisePeople(companyId?: Id) {
   return listOf(findCompanyUser(companyId))
 }

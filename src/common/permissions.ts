@@ -41,6 +41,10 @@ export const COMPANY_DEL = 'company:del'
 export const CONTRACT_SAVE = 'contract:save'
 export const CONTRACT_UPDATE = 'contract:update'
 export const CONTRACT_DEL = 'contract:del'
+// The equipment ledger's actions ("eidit" as the server spells it).
+export const CAPITAL_SAVE = 'capital:save'
+export const CAPITAL_EIDIT = 'capital:eidit'
+export const CAPITAL_DEL = 'capital:del'
 // The energy estimate and the sales quotes.
 export const ESTIMATE_SAVE = 'estimate:save'
 export const OFFER_SAVE = 'offer:save'

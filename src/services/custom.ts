@@ -18,7 +18,7 @@ export function getAllCompany() {
 }
 
 /** An enterprise's people. */
-export function findCompanyUser(companyId: Id) {
+export function findCompanyUser(companyId?: Id) {
   return httpClient.get<Maybe<UserOption[]>>('/custom/users/findCompanyUser', { companyId })
 }
 

@@ -52,3 +52,19 @@ export const visibleLabels = (wrapper: VueWrapper) =>
     .findAll('.arbo-tree-node-row')
     .filter((row) => row.isVisible())
     .map((row) => row.get('.arbo-tree-node-label').element.firstChild?.textContent?.trim())
+
+/** The tree rows of the n-th side drawer, which lies on the body rather than in the screen. */
+export const drawerRows = (drawer = 0): HTMLElement[] =>
+  Array.from(
+    document.querySelectorAll('.side-drawer')[drawer]?.querySelectorAll<HTMLElement>('.arbo-tree-node-row') ??
+      [],
+  )
+
+/** Taps the row of that label in the n-th side drawer. */
+export function tapDrawerRow(label: string, drawer = 0): void {
+  const row = drawerRows(drawer).find(
+    (r) => r.querySelector('.arbo-tree-node-label')?.firstChild?.textContent?.trim() === label,
+  )
+  if (!row) throw new Error(`no row ${label}`)
+  row.click()
+}
