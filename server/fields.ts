@@ -112,6 +112,3 @@ export const TAKES_IDS_OR_NOTHING = body(TYPES.ids)
 
 /** A path whose body is a tree (see treeSchema). */
 export const takesTree = (fields: Fields, children: string) => body(treeSchema(fields, children))
-
-/** A path whose body is a list of records of these fields (a batch), at least one. */
-export const takesList = (fields: Fields) => body({ type: 'array', minItems: 1, items: objectSchema(fields) })

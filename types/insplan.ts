@@ -62,15 +62,3 @@ export interface InsplanRow {
   item: string
 }
 
-/** The alarm a work order is dispatched from, as the create form reads it. */
-export interface DispatchedAlarm {
-  id: Id
-  alarmNum: string
-  companyId: Id
-  companyName: string
-  location?: string | null
-  subDeviceName?: string | null
-  description?: string | null
-  alarmData?: string | null
-  alarmSetting?: string | null
-}

@@ -22,7 +22,7 @@ export async function insplanRoutes(app: FastifyInstance): Promise<void> {
   const plans = store.kind(KINDS.insplan)
   const items = store.kind(KINDS.opsProperty)
   const enterprises = store.kind(KINDS.custom)
-  const equipment = store.kind({ name: 'capital' })
+  const equipment = store.kind(KINDS.capital)
   const { fields } = KINDS.insplan
 
   const companyNameOf = (id: unknown) => {

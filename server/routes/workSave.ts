@@ -26,7 +26,7 @@ export async function workSaveRoutes(app: FastifyInstance): Promise<void> {
   const { store } = app
   const { sheets, logs } = workKinds(store)
   const plans = store.kind(KINDS.insplan)
-  const alarms = store.kind({ name: 'alarm' })
+  const alarms = store.kind(KINDS.alarm)
   const { fields } = KINDS.worksheet
 
   /** The alarm an order is made for; one alarm, one order. */

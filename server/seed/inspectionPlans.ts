@@ -57,7 +57,7 @@ export function seedInspectionPlans(store: Store, enterprise: Rec): void {
       })
 
   // The equipment of the enterprise by category; a plan row names a category that has some.
-  const equipment = store.kind({ name: 'capital' })
+  const equipment = store.kind(KINDS.capital)
   const rowsFor = (n: number, companyId: unknown = enterprise.id) => {
     const pieces = equipment.all({ companyId: String(companyId) })
     const withPieces = leaves.filter((leaf) => pieces.some((p) => String(p.modeId) === String(leaf.id)))

@@ -13,7 +13,7 @@ import { emptyRow, NO_CATEGORY, type PlanDevice, type PlanRowState } from './pla
 const ALL_PIECES = 1000
 
 export async function devicesOf(modeId: Id, companyId: Id): Promise<PlanDevice[] | typeof ERROR> {
-  const page = await listCapital({ page: 1, limit: ALL_PIECES, modeId, companyId })
+  const page = await listCapital({ page: 1, limit: ALL_PIECES, modeId: String(modeId), companyId })
   if (page === ERROR) return ERROR
   return (page?.list ?? []).map((p) => ({ id: p.id, name: p.name }))
 }

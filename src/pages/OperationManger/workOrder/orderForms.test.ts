@@ -40,6 +40,9 @@ const fieldOf = (screen: MountedScreen, label: string) =>
     .findAll('.van-field')
     .find((f) => f.find('.van-field__label').text() === label)!
 
+const valueOf = (screen: MountedScreen, label: string) =>
+  (fieldOf(screen, label).find('input').element as HTMLInputElement).value
+
 describe('the create form', () => {
   it('for an alarm alone takes the alarm’s enterprise, locked, and stops at the customer until it came', async () => {
     const alarm = store()
@@ -52,8 +55,10 @@ describe('the create form', () => {
     await after(600)
     await screen.settle()
     expect(fieldOf(screen, '客户单位').text()).toContain(String(alarm.companyName))
-    expect(fieldOf(screen, '客户单位').find('.j-picker').classes().join(' ')).toMatch(/disabled/)
-    const summary = fieldOf(screen, '事项概要').find('input').element.value
+    await fieldOf(screen, '客户单位').find('.j-picker').trigger('click')
+    await screen.settle()
+    expect(document.querySelector('.j-picker-sheet')?.checkVisibility?.() ?? false).toBe(false)
+    const summary = valueOf(screen, '事项概要')
     expect(summary).toBe(
       `${String(alarm.location ?? '')}>>${String(alarm.subDeviceName ?? '')}>>${String(alarm.description ?? '')}`,
     )
@@ -75,9 +80,9 @@ describe('the create form', () => {
     const screen = await open(`${ADD_ROUTE}?inspectId=${String(plan.id)}&companyId=${String(plan.companyId)}`)
     await after(600)
     await screen.settle()
-    expect(fieldOf(screen, '施工开始时间').text()).toContain(`${String(plan.inspectTime)} 00:00`)
-    expect(fieldOf(screen, '负责人').text()).toContain(String(plan.chargeUser))
-    expect(fieldOf(screen, '巡检名称').text()).toContain(String(plan.name))
+    expect(valueOf(screen, '施工开始时间')).toContain(`${String(plan.inspectTime)} 00:00`)
+    expect(valueOf(screen, '负责人')).toContain(String(plan.chargeUser))
+    expect(valueOf(screen, '巡检名称')).toContain(String(plan.name))
     await tapSave(screen)
     expect(toast).toHaveBeenCalledWith('请填写事项概要')
   })
