@@ -46,6 +46,7 @@ test('free work order: the summary is asked for, the order is made and listed, l
   await topScreen(ORDERS).locator('.title-button').tap()
   const form = topScreen(ADD_ORDER)
   await expect(line(form, '施工单位')).not.toContainText('请选择')
+  await page.screenshot({ path: 'test-results/add-order.png' })
   await form.getByRole('button', { name: '保存' }).tap()
   await expectToast('请填写事项概要')
 
@@ -108,6 +109,7 @@ test('plan to work order: a batch of four plans, the first made into its routine
 
   for (let n = 0; n < 3; n++) await form.getByRole('button', { name: '添加' }).tap()
   await expect(form.locator('.plan-batch-line')).toHaveCount(3)
+  await page.screenshot({ path: 'test-results/add-plan.png', fullPage: true })
   await form.getByRole('button', { name: '保存' }).tap()
   await expectToast('新增成功')
 
@@ -120,6 +122,7 @@ test('plan to work order: a batch of four plans, the first made into its routine
     .tap()
   const details = topScreen(PLAN_DETAILS)
   await expect(details).toContainText(`计划巡检日期：${today()}`)
+  await page.screenshot({ path: 'test-results/plan-details.png' })
   await details.getByRole('button', { name: '创建工单' }).tap()
 
   const order = topScreen(ADD_ORDER)
@@ -133,7 +136,8 @@ test('plan to work order: a batch of four plans, the first made into its routine
   await order.getByRole('button', { name: '保存' }).tap()
   await expectToast('创建成功')
   await expect(topScreen(ORDERS)).toBeVisible()
-
+  // The list opened after a save leads back to the business tab.
+  await page.goBack()
   await openTile('巡检计划')
   await topScreen(PLANS)
     .locator('.plan-card')
@@ -177,7 +181,10 @@ test('edit a work order: a changed urgency shows on the details without a refres
   await details.getByRole('button', { name: '编辑' }).tap()
   const form = topScreen(EDIT_ORDER)
   await expect(input(form, '事项概要')).toHaveValue(summary)
-  await form.getByRole('radio', { name: '紧急', exact: true }).tap()
+  await form
+    .locator('.van-radio')
+    .filter({ hasText: /^紧急$/ })
+    .tap()
   await form.getByRole('button', { name: '保存' }).tap()
   await expectToast('修改成功')
   await expect(topScreen(ORDER_DETAILS)).toContainText('紧急程度：紧急')
@@ -210,6 +217,7 @@ test('from an alarm: the order is for the alarm’s enterprise, whose picker sta
   gateway,
   expectToast,
   topScreen,
+  pickInWheel,
 }) => {
   const alarms = (await gateway.call('admin', 'GET', '/kelpa/alarm/list', { page: 1, limit: 100 })).data as {
     list: { id: number; companyId: number; companyName: string; worksheetNum?: string }[]
@@ -222,6 +230,8 @@ test('from an alarm: the order is for the alarm’s enterprise, whose picker sta
   await line(form, '客户单位').locator('.j-picker').tap()
   await expect(page.locator('.j-picker-sheet').filter({ visible: true })).toHaveCount(0)
   await expect(input(form, '事项概要')).not.toHaveValue('')
+  await line(form, '施工单位').tap()
+  await pickInWheel(['成都运维一部'])
   await form.getByRole('button', { name: '保存' }).tap()
   await expectToast('创建成功')
   const stored = (await gateway.call('admin', 'GET', '/kelpa/alarm/findById', { alarmId: alarm.id }))

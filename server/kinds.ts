@@ -131,7 +131,7 @@ export const KINDS = {
   insplan: {
     name: 'insplan',
     filters: { companyId: 'exact' },
-    order: 'id',
+    order: 'id desc',
     // The enterprise's name, the state and the orders made for it are the server's.
     fields: {
       name: 'text',

@@ -107,10 +107,13 @@ export function seedInspectionPlans(store: Store, enterprise: Rec): void {
   for (let n = 0; n < PLAN_COUNT; n++) {
     const workForm = rowsFor(n)
     const date =
-      n === 2 ? today : new Date(today.getFullYear(), today.getMonth(), today.getDate() + r.int(-90, 60))
+      n === PLAN_COUNT - 1
+        ? today
+        : new Date(today.getFullYear(), today.getMonth(), today.getDate() + r.int(-90, 60))
     made.push(
       plans.insert({
-        name: NAMES[n] ?? `${String(enterprise.name).slice(0, 4)}巡检计划${n + 1}`,
+        name:
+          NAMES[n - (PLAN_COUNT - NAMES.length)] ?? `${String(enterprise.name).slice(0, 4)}巡检计划${n + 1}`,
         companyId: enterprise.id,
         companyName: enterprise.name,
         maintenanceCompanyId: unit.id,
@@ -164,7 +167,8 @@ export function seedInspectionPlans(store: Store, enterprise: Rec): void {
     return sheetNum
   }
   const monthStart = new Date(today.getFullYear(), today.getMonth(), 1, 9)
-  const [twoOrders, thisMonth] = [made[1]!, made[2]!]
+  // The named plans come last, so the newest first list shows them on its first page.
+  const [twoOrders, thisMonth] = made.slice(-2) as [Rec, Rec]
   plans.update({
     id: twoOrders.id,
     worksheetId: [
