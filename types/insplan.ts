@@ -61,4 +61,3 @@ export interface InsplanRow {
   cycle: number | string
   item: string
 }
-
