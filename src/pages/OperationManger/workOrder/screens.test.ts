@@ -102,7 +102,9 @@ describe('the work-order details', () => {
     await screen.settle()
     expect(screen.routes()).toEqual([BUSINESS_ROUTE, DETAILS_ROUTE, LIST_ROUTE])
     // The list is loaded lazily, slowly on a busy machine.
-    await vi.waitFor(() => expect(screen.top().find('.work-orders').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(screen.top().find('.work-orders').exists()).toBe(true), {
+      timeout: 15_000,
+    })
     backKey()
     await screen.settle()
     expect(screen.routes()).toEqual([BUSINESS_ROUTE])
