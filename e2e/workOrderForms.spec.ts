@@ -135,9 +135,10 @@ test('plan to work order: a batch of four plans, the first made into its routine
   await input(order, '事项概要').fill('按计划巡检')
   await order.getByRole('button', { name: '保存' }).tap()
   await expectToast('创建成功')
-  await expect(topScreen(ORDERS)).toBeVisible()
-  // The list opened after a save leads back to the business tab.
+  // The list opened after a save leads back to the business tab, once it is there.
+  await expect(topScreen(ORDERS).locator('.sheet-card').first()).toBeVisible()
   await page.goBack()
+  await expect(topScreen('/pages/tabBar/yw/yw')).toBeVisible()
   await openTile('巡检计划')
   await topScreen(PLANS)
     .locator('.plan-card')
