@@ -4,6 +4,16 @@ import skipFormatting from 'eslint-config-prettier'
 
 // Outside things are reached through one door each: src/platform/ (and fetch in the HTTP and upload code).
 const vantCalls = 'Use platform/ui (Vant components and their styles stay open).'
+const vantPattern = {
+  group: ['vant', 'vant/es/*', 'vant/lib/*'],
+  importNamePattern: '^(show|close)',
+  message: vantCalls,
+}
+// The shared services stand below the server calls, composables, widgets and screens.
+const layerOfCommon = {
+  group: ['@/services/*', '@/composables/*', '@/components/*', '@/pages/*'],
+  message: 'src/common/ depends on nothing above it: move the caller up to services/ or composables/.',
+}
 const doors = {
   'no-restricted-globals': [
     'error',
@@ -25,18 +35,7 @@ const doors = {
     { object: 'document', property: 'hidden', message: 'Use platform/app.' },
   ],
   // Every show*/close* of Vant, from the package or from one of its modules.
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        {
-          group: ['vant', 'vant/es/*', 'vant/lib/*'],
-          importNamePattern: '^(show|close)',
-          message: vantCalls,
-        },
-      ],
-    },
-  ],
+  'no-restricted-imports': ['error', { patterns: [vantPattern] }],
   'no-restricted-syntax': [
     'error',
     {
@@ -72,6 +71,11 @@ export default defineConfigWithVueTs(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/**', 'src/common/http.ts', 'src/**/*.test.ts'],
     rules: doors,
+  },
+  {
+    files: ['src/common/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [vantPattern, layerOfCommon] }] },
   },
   skipFormatting,
 )

@@ -17,16 +17,22 @@ test('yunying pages through the enterprises, searches 绵阳 and opens one', asy
   await expect(list.locator('.customer-row')).toHaveCount(10)
   await page.screenshot({ path: 'test-results/customer-list.png' })
   const footer = list.locator('.list-footer')
-  // A swipe up at the end of the list brings the next page, as on a phone.
-  const swipeUp = () =>
-    drag(
+  // A swipe up at the end of the list brings the next page, as on a phone. The finger starts a little
+  // above the end and stays at the end, so a busy machine's shorter fling cannot stop it short.
+  const swipeUp = async () => {
+    await list.evaluate((screen) => {
+      const body = screen.querySelector('.screen-body')!
+      body.scrollTo(0, body.scrollHeight - body.clientHeight - 200)
+    })
+    await drag(
       page,
       [
         [195, 760],
         [195, 160],
       ],
-      { step: 100 },
+      { step: 100, hold: 100 },
     )
+  }
   // A swipe that stops short of the bottom brings nothing: the finger swipes again, as a person would.
   for (const rows of [20, 30, 36]) {
     await expect(async () => {

@@ -19,10 +19,12 @@ test('the help list pages to its end and an entry shows its rich text', async ({
     ])
   await expect(rows).toHaveCount(10)
   await swipeUp()
-  await expect(help.getByText('加载中...')).toBeVisible()
   await expect(rows).toHaveCount(15)
+  // Fifteen rows leave the end in sight: a finger still moving when page 2 came has asked past the end
+  // already (a new reach), and a second swipe does so in any case.
   await swipeUp()
   await expect(help.getByText('没有更多数据了！')).toBeVisible()
+  await expect(rows).toHaveCount(15)
 
   await help.getByText('如何设置手势密码？').tap()
   const details = page.locator('.screen.active[data-route="/pages/user/help/details"]')

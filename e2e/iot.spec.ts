@@ -173,3 +173,58 @@ test('the secret stays masked for a worker until shown', async ({ asUser, openTi
   await password.getByRole('button', { name: '隐藏' }).tap()
   await expect(password.locator('.secret-value')).toHaveText('••••••')
 })
+
+test('a meter’s data', async ({ asUser, openTile, topScreen, pickDate, expectToast, page }) => {
+  const chartChunks: string[] = []
+  page.on('request', (request) => {
+    if (/\/echarts[^/]*\.js$/.test(new URL(request.url()).pathname)) chartChunks.push(request.url())
+  })
+  await asUser('admin')
+  await openTile('表计管理')
+  const list = topScreen(LIST)
+  const busy = card(list, '配电房1号网关')
+  await busy.locator('.iot-expand').tap()
+  await busy.locator('.iot-sub-row').filter({ hasText: '总进线电表' }).tap()
+  const details = topScreen(DETAILS)
+
+  await tab(details, '即时数据').tap()
+  const now = details.locator('.real-time')
+  await expect(now).toContainText('采集时间：')
+  await expect(now.getByText('范围：0~380')).toBeVisible()
+  await now
+    .locator('.real-time-value')
+    .filter({ hasText: /^\s*1\.23万\s*$/ })
+    .tap()
+  await expect(page.locator('.modal-content')).toHaveText('正向有功电能的值为：12345.678 kWh')
+  await page.locator('.modal-confirm').tap()
+  expect(chartChunks).toEqual([])
+
+  await tab(details, '历史数据').tap()
+  const history = details.locator('.history')
+  await expect(history.locator('canvas')).toBeVisible()
+  await expect(history.locator('.history-table th').first()).toHaveText('时间')
+  const rows = history.locator('.history-table tbody tr')
+  await expect(rows).toHaveCount(10)
+  const lastOfFirst = await rows.last().locator('td').first().textContent()
+  expect(chartChunks.length).toBeGreaterThan(0)
+
+  // A sideways drag on the chart scrolls it, not the page.
+  const before = await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)
+  const box = (await history.locator('canvas').boundingBox())!
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 })
+  await page.mouse.up()
+  expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(before)
+
+  await history.getByRole('button', { name: '后一页' }).tap()
+  await expect(rows.last().locator('td').first()).not.toHaveText(lastOfFirst!)
+  await expect(history.locator('.van-pagination__item--active')).toHaveText('2')
+
+  // An end a year earlier leaves the start after it.
+  await history.locator('.date-time-field').filter({ hasText: '结束' }).tap()
+  await pickDate(String(new Date().getFullYear() - 1), '下一步')
+  await page.locator('.van-popup').filter({ visible: true }).getByText('确认', { exact: true }).tap()
+  await history.getByRole('button', { name: '查询' }).tap()
+  await expectToast('开始时间不能大于结束时间')
+})

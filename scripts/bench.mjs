@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { ensureChromium, ensurePackages } from './ensure.mjs'
 import { detailsPushesAndPops, printListFigures, scrollThousandRows } from './benchLists.mjs'
+import { checkThousandNodeTree, printTreeFigure } from './benchTree.mjs'
 import { drawnOnce, medianDrawn, printBreakdown, startupBreakdown } from './benchStartup.mjs'
 
 ensurePackages()
@@ -75,6 +76,7 @@ try {
     await scrollThousandRows(browser, appUrl, password),
     await detailsPushesAndPops(browser, appUrl, password),
   )
+  printTreeFigure(await checkThousandNodeTree(browser))
 } finally {
   await browser.close()
   gateway.kill()

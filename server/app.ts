@@ -28,6 +28,7 @@ import { iotRoutes } from './routes/iot.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
+import { sysUserRoutes } from './routes/sysUser.ts'
 import { sessionRoutes } from './routes/session.ts'
 import { workRoutes } from './routes/work.ts'
 import { workSaveRoutes } from './routes/workSave.ts'
@@ -83,6 +84,7 @@ export const FILES_PREFIX = '/files/'
 // One module per service prefix; each registers its paths under /gateway.
 const routeModules: FastifyPluginAsync[] = [
   sysRoutes,
+  sysUserRoutes,
   commonRoutes,
   customRoutes,
   customTabRoutes,

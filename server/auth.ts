@@ -15,6 +15,10 @@ export interface User {
   gesture: string | null
   cid: string | null
   permissions: string[]
+  email?: string | null
+  /** 1 active, 0 disabled. */
+  status?: number
+  roleId?: number | null
 }
 
 interface UserRow extends Omit<User, 'permissions' | 'username'> {
@@ -57,6 +61,9 @@ export async function checkLogin(db: Db, username: string, password: string): Pr
   const matches = await verify(password, row ?? standInRow())
   return row && matches ? toUser(row) : null
 }
+
+/** Told only once the password or pattern has matched. */
+export const DISABLED = '账号已被禁用'
 
 export const TOO_MANY_LOGINS = '登录失败次数过多，请稍后再试'
 

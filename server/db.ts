@@ -25,7 +25,10 @@ CREATE TABLE IF NOT EXISTS users (
   phone TEXT,
   gesture TEXT,
   cid TEXT,
-  permissions TEXT NOT NULL
+  permissions TEXT NOT NULL,
+  email TEXT,
+  status INTEGER NOT NULL DEFAULT 1, -- 1 active, 0 disabled
+  roleId INTEGER
 );
 CREATE TABLE IF NOT EXISTS sessions (
   token TEXT PRIMARY KEY,
@@ -48,6 +51,11 @@ function addMissingColumns(db: Db): void {
     db.exec('ALTER TABLE sessions ADD COLUMN lastUsed INTEGER NOT NULL DEFAULT 0')
     db.exec('UPDATE sessions SET lastUsed = created')
   }
+  const userColumns = (db.prepare('PRAGMA table_info(users)').all() as { name: string }[]).map((c) => c.name)
+  if (!userColumns.includes('email')) db.exec('ALTER TABLE users ADD COLUMN email TEXT')
+  if (!userColumns.includes('status'))
+    db.exec('ALTER TABLE users ADD COLUMN status INTEGER NOT NULL DEFAULT 1')
+  if (!userColumns.includes('roleId')) db.exec('ALTER TABLE users ADD COLUMN roleId INTEGER')
 }
 
 export function openDb(dataDir: string): Db {

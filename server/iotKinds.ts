@@ -66,7 +66,12 @@ export const IOT_KINDS = {
   },
   integratedFile: {
     name: 'iotcollectrointegratefiles',
-    filters: { deviceManufacturer: 'exact', deviceModel: 'exact' },
+    filters: { deviceManufacturer: 'exact', deviceModel: 'exact', deviceType: 'exact', deviceBrand: 'exact' },
+    order: 'id',
+  },
+  collectorFile: {
+    name: 'iotcollectorfiles',
+    filters: { deviceType: 'exact', deviceBrand: 'exact' },
     order: 'id',
   },
   rule: { name: 'iotruleinfo', filters: { ruleType: 'exact' }, order: 'id' },
@@ -79,6 +84,14 @@ export const IOT_KINDS = {
     fields: { fieldKey: 'text', fieldValue: 'number', subDeviceId: 'id', createTime: 'owned' },
   },
   log: { name: 'iotdevicelog', filters: { deviceId: 'exact' }, order: 'eventTime desc' },
+  /** A collector type's value range of one field group. */
+  valueRange: {
+    name: 'iotValueRange',
+    filters: { deviceType: 'exact', fieldTypeName: 'exact' },
+    order: 'id',
+  },
+  /** Fixed values of a meter's latest reading (null: the reading lacks the field). */
+  latestReading: { name: 'iotLatestReading', filters: { deviceId: 'exact' }, order: 'id' },
   /** A collector's link to a piece of equipment (`capital`). */
   equipmentLink: { name: 'iotEquipmentLink', filters: { subDeviceId: 'exact' }, order: 'id' },
 } satisfies Record<string, KindDef>

@@ -3,6 +3,7 @@ import { $api } from '@/common/api'
 import { $help } from '@/common/help'
 import { httpClient } from '@/common/http'
 import { $getImg, $mqtt } from '@/common/lazyServices'
+import { getMessageNum } from '@/services/messageBadge'
 import { modalDialog } from '@/platform/modalDialog'
 import { installScreens, reLaunch } from '@/platform/navigator'
 import { loginScreen, tabBar } from './entryScreens'
@@ -19,7 +20,9 @@ app.component(
   'arbo-tree-node',
   defineAsyncComponent(() => import('@/components/arbo-tree/ArboTreeNode.vue')),
 )
-Object.assign(app.config.globalProperties, { modalDialog, $help, httpClient, $api, $getImg, $mqtt })
+// The badge refresh asks the server, so it joins the shared helpers here rather than in common/.
+const help = { ...$help, getMessageNum }
+Object.assign(app.config.globalProperties, { modalDialog, $help: help, httpClient, $api, $getImg, $mqtt })
 app.component(
   'noData',
   defineAsyncComponent(() => import('@/components/noData/noData.vue')),

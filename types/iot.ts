@@ -122,13 +122,39 @@ export interface DataField {
   unit?: string
 }
 
+/** A meter's data row: its collect time and a value under each field's key. */
+export type DataRow = { collectTime: string } & Record<string, unknown>
+
+/** The value range of a field group; either bound may be missing. */
+export interface ValueRange {
+  mimPercent?: number | string | null
+  maxValue?: number | string | null
+}
+
 /** A collector type (`iotcollectormetadata`). */
 export interface CollectorType {
   id: Id
   name?: string
   deviceType: string
+  /** which utility account a meter of this type binds, or "无需绑定" */
+  bindUserNumber?: string
+  analyticParameter?: TypeParameter[] | null
+  judgeParameter?: TypeParameter[] | null
   dataStructure?: DataField[] | null
 }
+
+/** A parameter definition of a collector type. */
+export interface TypeParameter {
+  id?: Id
+  fieldName: string
+  /** the parameter's key */
+  fieldValue: string
+  /** a unit or hint shown after the input */
+  remark?: string
+}
+
+/** A meter's parameters: each definition's key with its whole number, null when none was typed. */
+export type ParameterValues = Record<string, number | null>
 
 /** An error correction of one data field (`iotsubdevicecorrection`). */
 export interface Correction {

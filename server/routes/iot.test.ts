@@ -93,3 +93,65 @@ describe('a correction write', () => {
     expect(taken.code).toBe(SUCCESS)
   })
 })
+
+describe('a meter’s data', () => {
+  const MAIN = FIRST_IDS.subDevice
+
+  it('gives the latest reading with the main meter’s fixed values, lacking its current', async () => {
+    const [row] = (await get(`/iot/data/getLatestOne/${MAIN}`)).data
+    expect(row).toMatchObject({ ept: 12345.678, p: -12345, pf: 0 })
+    expect(row).not.toHaveProperty('ia')
+    expect(row.collectTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:(00|15|30|45):00$/)
+    expect((await get('/iot/data/getLatestOne/999999')).data).toEqual([])
+  })
+
+  it.each([
+    ['线电压', { mimPercent: null, maxValue: 380 }],
+    ['电压', { mimPercent: 198, maxValue: 242 }],
+    ['功率', { mimPercent: null, maxValue: null }],
+  ])('gives the range of the group %s', async (group, range) => {
+    const query = `fieldTypeName=${encodeURIComponent(group)}&id=${MAIN}`
+    expect((await get(`/iot/iotsubdevice/getValueRange?${query}`)).data).toEqual(range)
+  })
+
+  it('pages the history of the asked fields within the times, the same on every call', async () => {
+    const query = new URLSearchParams({
+      field: 'ua,ub,unknown',
+      startTimeStr: '2026-12-01 00:00:00',
+      endTimeStr: '2026-12-01 23:59:59',
+      deviceType: 'collector_ep',
+      page: '2',
+      limit: '10',
+    })
+    const path = `/iot/data/getHistoricalData/${MAIN}?${query}`
+    const { pageResult } = (await get(path)).data
+    expect(pageResult).toMatchObject({ totalCount: 96, currPage: 2 })
+    expect(pageResult.list).toHaveLength(10)
+    expect(Object.keys(pageResult.list[0])).toEqual(['collectTime', 'ua', 'ub'])
+    expect(pageResult.list[0].collectTime).toBe('2026-12-01 21:15:00')
+    expect((await get(path)).data).toEqual({ pageResult })
+  })
+})
+
+describe('the collector types and catalogues', () => {
+  it('bind each of the three accounts and none, every type with rows in both catalogues', async () => {
+    const types = (await get('/iot/iotcollectormetadata/list?page=1&limit=1000')).data.list
+    const bindings = types.map((t: { bindUserNumber: string }) => t.bindUserNumber)
+    expect(new Set(bindings)).toEqual(
+      new Set(['国家电网用户编号', '自来水公司用户编号', '天然气公司用户编号', '无需绑定']),
+    )
+    for (const { deviceType } of types.filter(
+      (t: { deviceType: string }) => t.deviceType !== 'alarm_device',
+    )) {
+      for (const base of ['/iot/iotcollectorfiles', '/iot/iotcollectrointegratefiles']) {
+        const rows = (await get(`${base}/list?page=1&limit=1000&deviceType=${deviceType}`)).data.list
+        expect([base, deviceType, rows.length > 0]).toEqual([base, deviceType, true])
+      }
+    }
+  })
+
+  it('hold the seeded meters’ model', async () => {
+    const rows = (await get('/iot/iotcollectorfiles/list?page=1&limit=1000&deviceBrand=安科瑞')).data.list
+    expect(rows.map((r: { deviceModel: string }) => r.deviceModel)).toContain('ADL400')
+  })
+})

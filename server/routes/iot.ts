@@ -5,6 +5,7 @@ import { ok } from '../envelope.ts'
 import { Failure } from '../failure.ts'
 import { IOT_KINDS, MAX_COMMAND_LENGTH } from '../iotKinds.ts'
 import { needs } from '../permissions.ts'
+import { iotDataRoutes } from './iotData.ts'
 import { text, type Query, type Rec } from '../store.ts'
 
 const READ = 'none' as const
@@ -47,6 +48,7 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
   catalogue('gatewayFile', '/iot/iotgatewayfiles')
   catalogue('alarmDeviceFile', '/iot/iotalarmdevicefiles')
   catalogue('integratedFile', '/iot/iotcollectrointegratefiles')
+  catalogue('collectorFile', '/iot/iotcollectorfiles')
   catalogue('rule', '/iot/iotruleinfo')
   catalogue('product', '/iot/iotproduct')
   catalogue('collectorType', '/iot/iotcollectormetadata')
@@ -59,6 +61,8 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
     update: { url: '/iot/iotsubdevicecorrection/update', codes: EDIT },
     del: { url: 'POST /iot/iotsubdevicecorrection/delete', codes: EDIT },
   })
+
+  iotDataRoutes(app)
 
   // The equipment a collector meters, with the equipment's name.
   app.get('/iot/iotsubdevice/linProDev/:id', needs(READ), async (req) => {

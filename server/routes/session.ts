@@ -10,6 +10,7 @@ import {
   TOO_MANY_LOGINS,
   userOf,
   type User,
+  DISABLED,
 } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { takes } from '../fields.ts'
@@ -79,6 +80,7 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
       return fail(GESTURE_WRONG)
     }
     throttle.succeeded(username, req.ip)
+    if (user.status === 0) return fail(DISABLED)
     return ok({
       token: startSession(db, user.userId),
       userName: user.userName,

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { attemptLogin, endSession, startSession, TOO_MANY_LOGINS, userOf } from '../auth.ts'
+import { attemptLogin, DISABLED, endSession, startSession, TOO_MANY_LOGINS, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
-import { TAKES_NOTHING, takes } from '../fields.ts'
+import { TAKES_NOTHING, takes, type Fields } from '../fields.ts'
+import { Failure } from '../failure.ts'
 import { forgetGestureTries } from '../gestureTries.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
@@ -26,6 +27,7 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
     const user = await attemptLogin(db, app.loginThrottle, { username, password, address: req.ip })
     if (user === 'waiting') return fail(TOO_MANY_LOGINS)
     if (!user) return fail('用户名或密码错误')
+    if (user.status === 0) return fail(DISABLED)
     forgetGestureTries(store, user.userId)
     return ok({
       token: startSession(db, user.userId),
@@ -90,4 +92,48 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
       gasNumber: orNull(gas.all({ companyId })),
     })
   })
+
+  // Each kind's accounts: one with an id changes that account of its enterprise, one without is new.
+  const accountKinds = [
+    ['powerNumber', power],
+    ['waterNumber', water],
+    ['gasNumber', gas],
+  ] as const
+  const withId = (fields: object) => ({ list: { id: 'id', ...fields } as Fields })
+  const energyBody = takes({
+    powerNumber: withId(KINDS.transform.fields),
+    waterNumber: withId(KINDS.waterAccount.fields),
+    gasNumber: withId(KINDS.gasAccount.fields),
+  })
+  app.post(
+    '/sys/custom/energy/saveOrUpdateEnergy',
+    { ...needs(['iotCapital:save', 'iotCapital:edit']), ...energyBody },
+    async (req) => {
+      const body = (req.body ?? {}) as Record<string, Query[] | null | undefined>
+      db.transaction(() => {
+        for (const [list, kind] of accountKinds) {
+          for (const { id, ...account } of body[list] ?? []) {
+            const companyId = text(account, 'companyId')
+            if (companyId === undefined) throw new Failure('请选择企业')
+            if (id === undefined || id === null || id === '') kind.insert(account)
+            else if (!kind.update({ ...account, id }, { companyId })) throw new Failure('账户不存在')
+          }
+        }
+      })()
+      return ok(null)
+    },
+  )
+
+  const deleteOf = (path: string, kind: typeof power, idName: string) =>
+    app.delete(path, needs(['iotCapital:del']), async (req) => {
+      const query = req.query as Query
+      const id = text(query, idName)
+      const companyId = text(query, 'companyId')
+      if (id === undefined || companyId === undefined) return fail('参数错误')
+      if (!kind.remove([id], { companyId })) return fail('账户不存在')
+      return ok(null)
+    })
+  deleteOf('/sys/custom/energy/deleteTransform', power, 'transId')
+  deleteOf('/sys/custom/energy/deleteWater', water, 'id')
+  deleteOf('/sys/custom/energy/deleteGas', gas, 'id')
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { hashPassword } from '../auth.ts'
 import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
@@ -19,6 +20,7 @@ import { seedOldContracts } from './contractsOld.ts'
 import { seedSaleContracts } from './contractsSale.ts'
 import { seedServiceContracts } from './serviceContracts.ts'
 import { random } from './random.ts'
+import { ROLES, roleNamed, staffRole } from './roles.ts'
 import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
 import { DEMO_USERS } from './users.ts'
@@ -27,14 +29,25 @@ import { seedWorkOrders } from './workOrders.ts'
 import { seedInspectionPlans } from './inspectionPlans.ts'
 
 const SEED = 20250601
+
+/**
+ * A salt and a hash that no password gives: the further accounts log in only once an administrator has
+ * set their password. Random bytes rather than a hash, so that they cost the seed nothing.
+ */
+const unknownPassword = () => ({
+  salt: randomBytes(16).toString('hex'),
+  hash: randomBytes(32).toString('hex'),
+})
 const ADMIN_ID = 1
+/** Above every seeded person's id, below those of accounts made later. */
+const DISABLED_ACCOUNT_ID = 990
 
 /** Fills an empty db with the demo records; the same records on every fresh start. */
 export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedStorage): void {
   const r = random(SEED)
   const addUser = db.prepare(`
-    INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions)
-    VALUES (@userId, @username, @salt, @hash, @userName, @role, @deptType, @companyStruct, @phone, NULL, @permissions)`)
+    INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions, email, status, roleId)
+    VALUES (@userId, @username, @salt, @hash, @userName, @role, @deptType, @companyStruct, @phone, NULL, @permissions, @email, @status, @roleId)`)
   const custom = store.kind(KINDS.custom)
   const units = store.kind(KINDS.companystructure)
   const msg = store.kind(KINDS.msg)
@@ -47,10 +60,53 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
         ...hashPassword(demoPassword),
         phone: u.phone ?? null,
         permissions: JSON.stringify(u.permissions),
+        email: `${u.username}@jilan.cn`,
+        roleId: roleNamed(u.role)?.roleId ?? null,
+        status: 1,
       })
     }
+    const roles = store.kind(KINDS.sysRole)
+    for (const role of ROLES) roles.insert({ ...role, codes: [...role.codes] })
     for (const unit of UNITS) units.insert(unit)
-    for (const person of unitStaff()) staff.insert(person)
+    // The units' further people are accounts too, each with the plainest role of the unit's type.
+    const unitTypes = new Map<number, number>(UNITS.map((u) => [u.id, u.deptType]))
+    for (const person of unitStaff()) {
+      staff.insert(person)
+      const deptType = unitTypes.get(person.companyStruct)
+      // The demo users are accounts already; the sale companies' signers belong to no unit.
+      if (deptType === undefined || DEMO_USERS.some((u) => u.userId === person.userId)) continue
+      const role = staffRole(deptType)
+      addUser.run({
+        userId: person.userId,
+        username: `yg${person.userId}`,
+        ...unknownPassword(),
+        userName: person.name,
+        role: role.roleName,
+        deptType,
+        companyStruct: person.companyStruct,
+        phone: person.phone || null,
+        permissions: JSON.stringify(role.codes),
+        email: `yg${person.userId}@jilan.cn`,
+        roleId: role.roleId,
+        status: 1,
+      })
+    }
+    // One account that has been disabled, as the account list shows them too.
+    const plain = staffRole(2)
+    addUser.run({
+      userId: DISABLED_ACCOUNT_ID,
+      username: 'tingyong',
+      ...unknownPassword(),
+      userName: '钱晓光',
+      role: plain.roleName,
+      deptType: 2,
+      companyStruct: 3,
+      phone: '13980011900',
+      permissions: JSON.stringify(plain.codes),
+      email: 'tingyong@jilan.cn',
+      roleId: plain.roleId,
+      status: 0,
+    })
     const enterprises = companies(r, 36)
     for (const c of enterprises) custom.insert(c)
     seedCustomers(store, enterprises)
@@ -65,8 +121,8 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedSaleContracts(store)
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
-    seedAlarms(store, enterprises)
     seedCapitals(store, enterprises)
+    seedAlarms(store, enterprises)
     seedWorkOrders(db, store, enterprises, storage)
     seedInspectionPlans(store, enterprises[0]!)
     seedEnergyAccounts(store, enterprises)

@@ -83,12 +83,31 @@ export const ALARM_DEVICE_FILES = [
   },
 ]
 
+const integratedFile = (
+  id: number,
+  deviceType: string,
+  deviceBrand: string,
+  deviceModel: string,
+  deviceManufacturer: string,
+) => ({
+  id,
+  deviceType,
+  deviceBrand,
+  deviceModel,
+  deviceManufacturer,
+  productId: 2,
+  controllerCmd: [],
+  collectCmd: [],
+})
+
 const INTEGRATED_FILES = [
   {
     id: 1,
+    deviceType: 'collector_ep',
     deviceBrand: '安科瑞',
     deviceModel: 'ADW300',
     deviceManufacturer: '安科瑞电气股份有限公司',
+    productId: 2,
     controllerCmd: [
       { name: '合闸', command: 'AA0601050000FF00' },
       { name: '分闸', command: 'AA060105000000FF' },
@@ -97,13 +116,45 @@ const INTEGRATED_FILES = [
   },
   {
     id: 2,
+    deviceType: 'collector_ep',
     deviceBrand: '正泰',
     deviceModel: 'DTSU666',
     deviceManufacturer: '浙江正泰仪器仪表有限责任公司',
+    productId: 2,
     controllerCmd: [],
     collectCmd: null,
   },
+  integratedFile(3, 'collector_epf', '安科瑞', 'ARCM310-NK', '安科瑞电气股份有限公司'),
+  integratedFile(4, 'collector_wp', '威胜', 'WS-LXSY', '威胜集团有限公司'),
+  integratedFile(5, 'collector_gas', '金卡', 'JK-GW4', '金卡智能集团股份有限公司'),
+  integratedFile(6, 'collector_th', '建大仁科', 'RS-WS-N01', '山东仁科测控技术有限公司'),
 ]
+
+const collectorFile = (
+  id: number,
+  deviceType: string,
+  deviceBrand: string,
+  deviceModel: string,
+  deviceManufacturer: string,
+) => ({ id, deviceType, deviceBrand, deviceModel, deviceManufacturer })
+
+// The collector catalogue; one brand spans types, so a brand's models are those of every type.
+const COLLECTOR_FILES = [
+  collectorFile(1, 'collector_ep', '安科瑞', 'ADL400', '安科瑞电气股份有限公司'),
+  collectorFile(2, 'collector_ep', '安科瑞', 'ADL200', '安科瑞电气股份有限公司'),
+  collectorFile(3, 'collector_ep', '正泰', 'DDSU666', '浙江正泰仪器仪表有限责任公司'),
+  collectorFile(4, 'collector_epf', '安科瑞', 'ARCM300T', '安科瑞电气股份有限公司'),
+  collectorFile(5, 'collector_wp', '威胜', 'WS-LXS', '威胜集团有限公司'),
+  collectorFile(6, 'collector_gas', '金卡', 'JK-G4', '金卡智能集团股份有限公司'),
+  collectorFile(7, 'collector_th', '建大仁科', 'RS-WS', '山东仁科测控技术有限公司'),
+]
+
+const parameter = (id: number, fieldName: string, fieldValue: string, remark: string) => ({
+  id,
+  fieldName,
+  fieldValue,
+  remark,
+})
 
 const field = (fieldName: string, fieldValue: string, fieldTypeName: string, unit: string) => ({
   fieldName,
@@ -120,35 +171,76 @@ const ELECTRIC = [
   field('有功功率', 'p', '功率', 'kW'),
   field('功率因数', 'pf', '功率', '_'),
   field('正向有功电能', 'ept', '电能', 'kWh'),
+  field('AB线电压', 'uab', '线电压', '_'),
 ]
 
 const COLLECTOR_TYPES = [
-  { id: 1, name: '电参量采集器', deviceType: 'collector_ep', dataStructure: ELECTRIC },
+  {
+    id: 1,
+    name: '电参量采集器',
+    deviceType: 'collector_ep',
+    bindUserNumber: '国家电网用户编号',
+    analyticParameter: [parameter(1, '电流变比', 'ct', '倍'), parameter(2, '电压变比', 'pt', '倍')],
+    judgeParameter: [parameter(3, '过压阈值', 'overVoltage', 'V')],
+    dataStructure: ELECTRIC,
+  },
   {
     id: 2,
     name: '电气火灾采集器',
     deviceType: 'collector_epf',
+    bindUserNumber: '国家电网用户编号',
+    analyticParameter: [parameter(1, '电流变比', 'ct', '倍')],
+    judgeParameter: [parameter(4, '剩余电流阈值', 'irLimit', 'mA'), parameter(5, '温度阈值', 't1Limit', '℃')],
     dataStructure: [...ELECTRIC, field('剩余电流', 'ir', '火灾', 'mA'), field('线缆温度', 't1', '火灾', '℃')],
   },
   {
     id: 3,
     name: '水表',
     deviceType: 'collector_wp',
+    bindUserNumber: '自来水公司用户编号',
+    analyticParameter: [parameter(6, '脉冲常数', 'pulse', 'L/脉冲')],
+    judgeParameter: [],
     dataStructure: [field('累计流量', 'flow', '水量', 'm³')],
   },
   {
     id: 4,
     name: '燃气表',
     deviceType: 'collector_gas',
+    bindUserNumber: '天然气公司用户编号',
+    analyticParameter: [],
+    judgeParameter: [parameter(7, '泄漏报警值', 'leak', '%LEL')],
     dataStructure: [field('累计用气', 'gas', '气量', 'm³')],
   },
   {
     id: 5,
     name: '报警器',
     deviceType: 'alarm_device',
+    bindUserNumber: '无需绑定',
+    analyticParameter: [],
+    judgeParameter: [],
     dataStructure: [field('报警状态', 'alarm', '状态', '_')],
   },
+  {
+    id: 6,
+    name: '温湿度采集器',
+    deviceType: 'collector_th',
+    bindUserNumber: '无需绑定',
+    analyticParameter: [],
+    judgeParameter: [],
+    dataStructure: [field('温度', 'temp', '环境', '℃'), field('湿度', 'hum', '环境', '%RH')],
+  },
 ]
+
+// The ranges of the electric groups; the power group has none.
+const VALUE_RANGES = ['collector_ep', 'collector_epf'].flatMap((deviceType) => [
+  { deviceType, fieldTypeName: '电压', mimPercent: 198, maxValue: 242 },
+  { deviceType, fieldTypeName: '线电压', maxValue: 380 },
+  { deviceType, fieldTypeName: '电流', mimPercent: 0, maxValue: 100 },
+  { deviceType, fieldTypeName: '电能', mimPercent: 0 },
+])
+
+/** The main meter's latest reading: a large, a large negative and a zero value, and no current. */
+export const MAIN_METER_LATEST = { ept: 12345.678, p: -12345, pf: 0, ia: null }
 
 const hex = (r: Random, bytes: number) =>
   Array.from({ length: bytes }, () => r.int(0, 255).toString(16).padStart(2, '0')).join('')
@@ -186,7 +278,9 @@ export function seedIot(store: Store, companyId: number): void {
   for (const row of GATEWAY_FILES) kind('gatewayFile').insert(row)
   for (const row of ALARM_DEVICE_FILES) kind('alarmDeviceFile').insert(row)
   for (const row of INTEGRATED_FILES) kind('integratedFile').insert(row)
+  for (const row of COLLECTOR_FILES) kind('collectorFile').insert(row)
   for (const row of COLLECTOR_TYPES) kind('collectorType').insert(row)
+  for (const row of VALUE_RANGES) kind('valueRange').insert(row)
 
   const [g771, , h7920] = GATEWAY_FILES
   const gateway = (id: number, nickname: string, status: string, file: (typeof GATEWAY_FILES)[number]) =>
@@ -262,6 +356,7 @@ export function seedIot(store: Store, companyId: number): void {
   })
   for (const devId of [1, 2, 3]) kind('equipmentLink').insert({ subDeviceId: branch.id, devId })
   kind('correction').insert({ fieldKey: 'ua', fieldValue: 1.5, subDeviceId: main.id })
+  kind('latestReading').insert({ deviceId: main.id, values: MAIN_METER_LATEST })
 
   const [adw300, dtsu666] = INTEGRATED_FILES
   const integrated = (id: number, rec: Record<string, unknown>) =>

@@ -4,12 +4,9 @@ vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 vi.mock('@/platform/navigator', () => ({
   bottomRoute: vi.fn(),
   reLaunch: vi.fn(),
-  setTabBarBadge: vi.fn(),
-  removeTabBarBadge: vi.fn(),
 }))
 
 import { toast } from '@/platform/ui'
-import { removeTabBarBadge, setTabBarBadge } from '@/platform/navigator'
 import { setItem } from '@/platform/storage'
 import { stubGateway } from '@/testing/gatewayStub'
 import * as help from './help'
@@ -89,26 +86,6 @@ describe('date texts', () => {
     expect(help.getCurrentMonthFirst()).toBe(first)
     expect(help.getCurrentMonthLast()).toBe(last)
     expect(help.getCurrentDate()).toBe(first.slice(0, 8) + String(now.getDate()).padStart(2, '0'))
-  })
-})
-
-describe('the unread badge', () => {
-  const reply = (body: Record<string, unknown>) => stubGateway({ 'GET /common/msg/getMyMsg': body })
-
-  it('shows the count on the messages tab', async () => {
-    reply({ code: 10000, data: { count: 12, page: {} } })
-    await help.getMessageNum()
-    expect(setTabBarBadge).toHaveBeenCalledWith(2, '12')
-  })
-
-  it('removes the badge at count 0 and leaves it alone on a failure', async () => {
-    reply({ code: 10000, data: { count: 0 } })
-    await help.getMessageNum()
-    expect(removeTabBarBadge).toHaveBeenCalledWith(2)
-    reply({ code: 10001, message: '失败' })
-    await help.getMessageNum()
-    expect(setTabBarBadge).not.toHaveBeenCalled()
-    expect(removeTabBarBadge).toHaveBeenCalledTimes(1)
   })
 })
 

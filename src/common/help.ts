@@ -1,8 +1,6 @@
-// Small shared functions of every screen: storage (over the session module), the token check, the unread badge, calls, formats, dates.
+// Small shared functions of every screen: storage (over the session module), the token check, calls, formats, dates.
 import { toast } from '@/platform/ui'
-import { removeTabBarBadge, setTabBarBadge } from '@/platform/navigator'
 import { makePhoneCall } from '@/platform/device'
-import { getMyMsg } from '@/services/common'
 import { isCode, plainGet, storedToken } from './http'
 import { formatDate, formatDateTime, parseDateText } from './dates'
 import { codes, dropValue, hasCode, readValue, storeValue } from './session'
@@ -38,21 +36,6 @@ export async function checkToken(): Promise<TokenAnswer> {
 export function isTokenRefused(answer: TokenAnswer): boolean {
   const body = answer.data
   return !!body && typeof body === 'object' && isCode((body as { code?: unknown }).code, 10009)
-}
-
-const MESSAGES_TAB = 2
-
-export async function getMessageNum(): Promise<void> {
-  let answer: Awaited<ReturnType<typeof getMyMsg>>
-  try {
-    answer = await getMyMsg({ page: 1, limit: 10, status: '', type: '' })
-  } catch {
-    return
-  }
-  if (answer === 'error') return
-  const count = Number(answer?.count ?? 0)
-  if (count > 0) setTabBarBadge(MESSAGES_TAB, String(count))
-  else removeTabBarBadge(MESSAGES_TAB)
 }
 
 export function callPhone(number: string): void {
@@ -114,7 +97,6 @@ export const $help = {
   getCodes,
   hasCode,
   checkToken,
-  getMessageNum,
   callPhone,
   priceFormat,
   checkIncludes,

@@ -61,10 +61,13 @@ describe('httpClient outcomes', () => {
     expect(toast).toHaveBeenCalledWith(shown)
   })
 
-  it('fails silently with "err" when no answer comes', async () => {
-    answer('no answer')
+  it.each([
+    ['no answer comes', 'no answer' as Reply],
+    ['a proxy answers 502 without a message', withStatus(502, '<html>Bad Gateway</html>')],
+  ])('fails with "err" and says the network failed once when %s', async (_name, reply) => {
+    answer(reply)
     await expect(httpClient.get('/x')).rejects.toBe('err')
-    expect(toast).not.toHaveBeenCalled()
+    expect(vi.mocked(toast).mock.calls).toEqual([['网络异常，请稍后再试']])
   })
 })
 
@@ -120,7 +123,7 @@ describe('requests', () => {
   it.each([
     ['no answer comes', false],
     ['the body of the answer stops coming', true],
-  ])('gives up after its own time-out with "err" and no message when %s', async (_, headers) => {
+  ])('gives up after its own time-out with "err" and the network message when %s', async (_, headers) => {
     vi.stubGlobal(
       'fetch',
       vi.fn(
@@ -142,6 +145,6 @@ describe('requests', () => {
     const outcome = expect(httpClient.post('/loginOut', {}, { timeout: 2000 })).rejects.toBe('err')
     await vi.advanceTimersByTimeAsync(2000)
     await outcome
-    expect(toast).not.toHaveBeenCalled()
+    expect(vi.mocked(toast).mock.calls).toEqual([['网络异常，请稍后再试']])
   })
 })

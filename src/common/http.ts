@@ -9,6 +9,8 @@ import { bottomRoute, reLaunch } from '@/platform/navigator'
 import { LOGIN_ROUTE } from '@/routes'
 
 export const ERROR = 'error' as const
+/** Told when no answer came, or an answer without a message of its own. */
+export const NETWORK_FAILURE = '网络异常，请稍后再试'
 export const FAILED = 'err' as const
 /** The client's own time-out for a request that names none. */
 export const timeOut = 10000
@@ -82,7 +84,8 @@ async function send<T>(
     // The time-out covers the whole answer: a body that stops coming is no answer either.
     text = await response.text()
   } catch {
-    // No answer at all (network down, time-out): nothing to show.
+    // No answer at all (network down, time-out): said, or a blank list would read as "no records".
+    toast(NETWORK_FAILURE)
     throw FAILED
   } finally {
     clearTimeout(timer)
@@ -93,8 +96,8 @@ async function send<T>(
       body && typeof body === 'object' && 'status' in body
         ? (body as { status: unknown }).status
         : response.status
-    if (isCode(status, 404)) toast('网络异常，请稍后再试')
-    else if (messageOf(body)) toast(messageOf(body)!)
+    // A proxy's 502 or 504 carries no message of the gateway's: the gateway did not answer.
+    toast(isCode(status, 404) ? NETWORK_FAILURE : (messageOf(body) ?? NETWORK_FAILURE))
     throw FAILED
   }
   return settle<T>(body as Envelope<T> | null)

@@ -55,5 +55,7 @@ it('keeps the picture while the deletion has no answer', async () => {
   const list = reactive([picture(1), picture(2)])
   await remove(list, 0, true, 'no answer')
   expect(list.map((p) => p.uid)).toEqual([1, 2])
-  expect(toast).not.toHaveBeenCalled()
+  // The client has said the gateway did not answer; the screen adds nothing of its own.
+  expect(toast).toHaveBeenCalledTimes(1)
+  expect(toast).toHaveBeenCalledWith('网络异常，请稍后再试')
 })

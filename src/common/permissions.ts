@@ -51,6 +51,10 @@ export const OFFER_SAVE = 'offer:save'
 export const OFFER_INFO = 'offer:info'
 export const OFFER_COUNT = 'offer:count'
 export const OFFER_DEL = 'offer:del'
+// The accounts' actions.
+export const SYS_USER_SAVE = 'sys:user:save'
+export const SYS_USER_EDIT = 'sys:user:edit'
+export const SYS_USER_DEL = 'sys:user:del'
 
 // IoT devices.
 export const IOT_INFO = 'iot:info'

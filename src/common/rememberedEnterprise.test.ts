@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getItem, setItem } from '@/platform/storage'
-import { ALL_ENTERPRISES } from './optionLists'
+import { ALL_ENTERPRISES } from '@/services/optionLists'
 import { chooseEnterprise, rememberEnterprise } from './rememberedEnterprise'
 
 const options = [

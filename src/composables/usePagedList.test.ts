@@ -57,7 +57,7 @@ const defs: ScreenDef[] = [
           return () =>
             h('div', [
               ...list.rows.value.map((row) => h('p', { class: 'row' }, String(row.id))),
-              h(ListFooter, { state: list.state.value, empty: list.empty.value }),
+              h(ListFooter, { state: list.state.value, empty: list.empty.value, onRetry: list.retry }),
             ])
         },
       }),
@@ -174,7 +174,7 @@ describe('a paged list', () => {
       empty: true,
     },
     {
-      case: 'a failed first load shows no rows and no picture',
+      case: 'a failed first load shows no rows and no picture, but the retry',
       setup: () =>
         (source = async () => {
           throw FAILED
@@ -182,7 +182,7 @@ describe('a paged list', () => {
       act: async () => undefined,
       asked: ['1/10'],
       rows: 0,
-      footer: '',
+      footer: '加载失败，点击重试',
       empty: false,
     },
     {
@@ -356,5 +356,60 @@ describe('a paged list', () => {
     navigateBack()
     await wait(1000)
     expect(asked).toEqual(['1/10'])
+  })
+
+  describe('over a network that stops answering', () => {
+    const down = { now: false }
+    const flaky: PageSource<Row> = async (page, limit) => {
+      if (down.now) throw FAILED
+      return server(35)(page, limit)
+    }
+    const ids = () => list.rows.value.map((row) => row.id)
+    const footer = () => document.querySelector('.list-footer')?.textContent?.trim() ?? ''
+    const tapRetry = async () => {
+      document.querySelector<HTMLButtonElement>('button.list-footer')!.click()
+      await wait(0)
+    }
+
+    it.each([
+      { case: 'a pull-down', fail: async () => (pull(), await wait(500)), again: ['1/10'] },
+      { case: 'a reload', fail: async () => (void list.reload(), await wait(0)), again: ['1/10'] },
+      { case: 'a next page', fail: async () => (bottom(), await wait(500)), again: ['3/10'] },
+    ])('keeps the rows after $case fails and asks the same again on the retry', async (given) => {
+      source = flaky
+      down.now = false
+      await open()
+      bottom()
+      await wait(500)
+      const before = ids()
+      asked.length = 0
+      down.now = true
+      await given.fail()
+      expect(ids()).toEqual(before)
+      expect(footer()).toBe('加载失败，点击重试')
+      expect(document.querySelector('.no-data')).toBeNull()
+      // Scrolling on asks nothing: only the retry does.
+      bottom()
+      await wait(1000)
+      expect(asked).toEqual(given.again)
+      down.now = false
+      await tapRetry()
+      expect(asked).toEqual([...given.again, ...given.again])
+      expect(footer()).not.toBe('加载失败，点击重试')
+      const after = ids()
+      expect(new Set(after).size).toBe(after.length)
+      expect(after.slice(0, 10)).toEqual(before.slice(0, 10))
+    })
+
+    it('loads page 1 on the retry after a failed first load', async () => {
+      source = flaky
+      down.now = true
+      await open()
+      expect(footer()).toBe('加载失败，点击重试')
+      down.now = false
+      await tapRetry()
+      expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1))
+      expect(footer()).toBe('')
+    })
   })
 })

@@ -1,5 +1,6 @@
 // One paged list of a screen: page 1 on its first load, the next page 500 ms after the bottom is reached,
-// "没有更多数据了！" past the last page, a reload on pull-down, and the empty-list flag.
+// "没有更多数据了！" past the last page, a reload on pull-down, and the empty-list flag. A request that
+// fails keeps the rows shown before it and leaves the footer's retry, which asks the same again.
 import { getCurrentInstance, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import type { Page } from '#types'
 import { ERROR, FAILED } from '@/common/http'
@@ -13,8 +14,8 @@ export type PageSource<T> = (
   limit: number,
 ) => Promise<Page<T> | null | undefined | typeof ERROR>
 
-/** The footer under the rows: hidden until the bottom is reached, then loading, or the end. */
-export type FooterState = 'hidden' | 'loading' | 'end'
+/** The footer under the rows: hidden until the bottom is reached, then loading, the end, or a failed request. */
+export type FooterState = 'hidden' | 'loading' | 'end' | 'failed'
 
 export interface PagedListOptions<R, T> {
   /** When page 1 is first asked: on every show (default), once on opening, or when the screen calls reload(). */
@@ -67,6 +68,9 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
   let asking = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let bottomTimer: ReturnType<typeof setTimeout> | undefined
+  // The rows a reset took away, until an answer replaces them; a failed reload puts them back.
+  let shown: { rows: T[]; page: number; limit: number } | undefined
+  let retryStep: () => void = () => void reload()
 
   function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
@@ -87,6 +91,7 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
     round++
     asking = false
     stopTimers()
+    if (rows.value.length) shown = { rows: rows.value, page: page.value, limit: limit.value }
     rows.value = []
     page.value = 1
     state.value = 'hidden'
@@ -125,12 +130,14 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
       asking = false
       screen.stopPullDownRefresh()
       // A failed request has been reported by the client; anything else is a fault to surface.
-      if (error === FAILED) return
-      throw error
+      if (error !== FAILED) throw error
+      failed()
+      return
     }
     if (mine !== round) return
     asking = false
     screen.stopPullDownRefresh()
+    shown = undefined
     if (answer === ERROR) return
     const list = answer && typeof answer === 'object' ? answer.list : undefined
     if (!Array.isArray(list)) {
@@ -145,6 +152,35 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
     else show(list)
   }
 
+  function failed(): void {
+    if (page.value > 1 && rows.value.length) {
+      // The next page: ask the same page again.
+      page.value--
+      retryStep = nextPage
+    } else {
+      if (shown) {
+        rows.value = shown.rows
+        page.value = shown.page
+        limit.value = shown.limit
+      }
+      retryStep = () => void reload()
+    }
+    empty.value = false
+    state.value = 'failed'
+  }
+
+  function nextPage(): void {
+    state.value = 'loading'
+    page.value++
+    if (page.value > totalPage.value) state.value = 'end'
+    else void load()
+  }
+
+  /** The footer's "加载失败，点击重试": asks again what failed. */
+  function retry(): void {
+    if (state.value === 'failed' && !asking) retryStep()
+  }
+
   /** Empties the list and loads page 1 at once. */
   function reload(): Promise<void> {
     reset()
@@ -153,13 +189,12 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
 
   function reachBottom(): void {
     // One page at a time: a second reach while a page is on its way would ask the same page twice.
-    if (state.value === 'end' || bottomTimer || asking) return
+    // After a failure only the retry asks again, so scrolling on a dead network sends nothing.
+    if (state.value === 'end' || state.value === 'failed' || bottomTimer || asking) return
     state.value = 'loading'
     bottomTimer = later(BOTTOM_DELAY, () => {
       bottomTimer = undefined
-      page.value++
-      if (page.value > totalPage.value) state.value = 'end'
-      else void load()
+      nextPage()
     })
   }
 
@@ -205,6 +240,7 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
     reload,
     reachBottom,
     pullDown,
+    retry,
   }
 }
 

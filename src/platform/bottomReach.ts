@@ -1,6 +1,7 @@
 // Reaching the bottom as a phone reports it: a scroll that crosses into the last stretch of the content,
 // and a swipe up or a wheel turn down while the end is already in that stretch, even when the content is
-// too short to scroll. One report per gesture.
+// too short to scroll. One report per reach: within one gesture (a finger held moving, a trackpad's stream
+// of wheel events) the bottom is reached again only once the content has grown, as when a page came.
 
 /** How near the end, in pixels, counts as the bottom. */
 export const REACH_BOTTOM = 160
@@ -16,16 +17,16 @@ export function watchBottomReach(el: HTMLElement, reach: () => void): () => void
   let start: { x: number; y: number } | null = null
   let swipingUp: boolean | null = null
   let lastWheel = -Infinity
-  let reported = false
+  /** The content's height at the last report of this gesture; none yet. */
+  let reportedAt: number | null = null
 
   const nearEnd = () => el.scrollHeight - el.scrollTop - el.clientHeight <= REACH_BOTTOM
   const inGesture = () => touching || Date.now() - lastWheel <= WHEEL_GAP
 
   function report() {
-    if (inGesture()) {
-      if (reported) return
-      reported = true
-    }
+    const height = el.scrollHeight
+    if (inGesture() && reportedAt !== null && height <= reportedAt) return
+    reportedAt = height
     reach()
   }
 
@@ -45,7 +46,9 @@ export function watchBottomReach(el: HTMLElement, reach: () => void): () => void
     }
     start = { x: touch.clientX, y: touch.clientY }
     swipingUp = null
-    reported = false
+    reportedAt = null
+    // The content may have grown since the last scroll: the gesture starts from where the end is now.
+    inZone = nearEnd()
   }
 
   function onTouchMove(event: TouchEvent) {
@@ -70,7 +73,10 @@ export function watchBottomReach(el: HTMLElement, reach: () => void): () => void
   function onWheel(event: WheelEvent) {
     if (event.ctrlKey) return // a pinch on a trackpad zooms
     const now = Date.now()
-    if (!touching && now - lastWheel > WHEEL_GAP) reported = false
+    if (!touching && now - lastWheel > WHEEL_GAP) {
+      reportedAt = null
+      inZone = nearEnd()
+    }
     lastWheel = now
     if (event.deltaY > 0 && nearEnd()) report()
   }

@@ -411,7 +411,7 @@ describe('scrolling', () => {
       await settle()
     }
     const wheel = (deltaY: number) => inside.dispatchEvent(new WheelEvent('wheel', { deltaY, bubbles: true }))
-    return { layout, swipe, wheel }
+    return { layout, swipe, wheel, touch }
   }
   const reaches = () => events.filter((e) => e === 'paged:bottom').length
 
@@ -448,6 +448,48 @@ describe('scrolling', () => {
     wheel(60)
     expect(reaches()).toBe(4)
     vi.useRealTimers()
+  })
+
+  it.each([
+    ["a trackpad's stream of wheel events", 'wheel'],
+    ['one finger held moving up', 'finger'],
+  ] as const)('reports each reach within %s once, again after a page came', async (_name, kind) => {
+    const { layout, wheel, touch } = await pagedBody()
+    await layout(0, 2000)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    let y = 800
+    if (kind === 'finger') touch('touchstart', [[195, y]])
+    // One movement: a wheel event 30 ms after the last, or the finger 20 px further up.
+    const move = async (top: number, height: number) => {
+      if (kind === 'wheel') {
+        vi.advanceTimersByTime(30)
+        wheel(60)
+      } else touch('touchmove', [[195, (y -= 20)]])
+      await layout(top, height)
+    }
+    const counted: number[] = []
+    for (const height of [2000, 3000, 4000, 4500]) {
+      // A page came below: the gesture goes on from where it was down to the new end, and on there.
+      const from = height === 2000 ? 0 : height - 1000 - 900
+      for (let top = from; top <= height - 800; top += 300) await move(top, height)
+      for (let i = 0; i < 5; i++) await move(height - 800, height)
+      counted.push(reaches())
+    }
+    vi.useRealTimers()
+    expect(counted).toEqual([1, 2, 3, 4])
+  })
+
+  it('reports a swipe after a page came whose scroll reaches the new end only once the finger is up', async () => {
+    const { layout, touch } = await pagedBody()
+    await layout(1100, 2000) // the end in sight
+    expect(reaches()).toBe(1)
+    await layout(1100, 3000, false) // a page came below; no scroll since
+    touch('touchstart', [[195, 700]])
+    touch('touchmove', [[195, 600]])
+    touch('touchend', [])
+    // The fling runs on after the lift; the first scroll the page hears is already at the new end.
+    await layout(2100, 3000)
+    expect(reaches()).toBe(2)
   })
 
   it('reports once when a swipe scrolls across into the zone and goes on inside it', async () => {

@@ -1,5 +1,8 @@
 // Typed calls of the platform's own paths: login, the session's codes, its units and their staff.
 import type {
+  Account,
+  AccountBody,
+  AccountRow,
   CompanyStructure,
   EnergyAccounts,
   FeedbackBody,
@@ -7,10 +10,14 @@ import type {
   LoginAnswer,
   Maybe,
   NavAnswer,
+  Page,
   PlatformRow,
+  RoleOption,
   UserOption,
 } from '#types'
-import { httpClient } from '@/common/http'
+import { encodeQuery, httpClient, type Query } from '@/common/http'
+
+const withQuery = (path: string, query: Query) => `${path}?${encodeQuery(query)}`
 
 /** The logout waits this long for the server, whatever the client's own time-out. */
 const LOGOUT_TIMEOUT = 2000
@@ -67,4 +74,53 @@ export function getPlatform() {
 /** An enterprise's electricity, water and gas accounts. */
 export function getTransform(companyId: Id) {
   return httpClient.get<Maybe<EnergyAccounts>>('/sys/custom/energy/getTransform', { companyId })
+}
+
+/** A page of accounts whose name holds `name`. */
+export function listAccounts(query: { page: number; limit: number; name: string }) {
+  return httpClient.get<Maybe<Page<AccountRow>>>('/sys/user/list', query)
+}
+
+export function getAccount(id: Id) {
+  return httpClient.get<Maybe<Account>>('/sys/user/getInfo', { id })
+}
+
+// The password goes in the body only, never in a query.
+export function saveAccount(body: AccountBody) {
+  return httpClient.post<unknown>('/sys/user/save', body)
+}
+
+export function updateAccount(body: AccountBody) {
+  return httpClient.post<unknown>('/sys/user/update', body)
+}
+
+export function deleteAccount(id: Id) {
+  return httpClient.post<unknown>('/sys/user/delete', [id])
+}
+
+/** Every role. */
+export function selectRoles() {
+  return httpClient.get<Maybe<Page<RoleOption>>>('/sys/role/select', { page: 1, limit: 1000 })
+}
+
+/** The roles offered for a unit type. */
+export function rolesOfDeptType(deptType: Id) {
+  return httpClient.get<Maybe<RoleOption[]>>(`/sys/role/findByDept/${encodeURIComponent(String(deptType))}`)
+}
+
+/** Saves an enterprise's accounts: one with an id is changed, one without is new. */
+export function saveOrUpdateEnergy(body: object) {
+  return httpClient.post<unknown>('/sys/custom/energy/saveOrUpdateEnergy', body)
+}
+
+export function deleteTransform(transId: Id, companyId: Id) {
+  return httpClient.delete<unknown>(withQuery('/sys/custom/energy/deleteTransform', { transId, companyId }))
+}
+
+export function deleteWater(id: Id, companyId: Id) {
+  return httpClient.delete<unknown>(withQuery('/sys/custom/energy/deleteWater', { id, companyId }))
+}
+
+export function deleteGas(id: Id, companyId: Id) {
+  return httpClient.delete<unknown>(withQuery('/sys/custom/energy/deleteGas', { id, companyId }))
 }

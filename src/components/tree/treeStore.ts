@@ -90,25 +90,49 @@ export class TreeNode {
     this.expanded = false
   }
 
-  /** Checks or unchecks the node; with `deep`, and unless the tree forbids it, its children too. */
+  /**
+   * Checks or unchecks the node; with `deep`, and unless the tree forbids it, its children too. Each
+   * node of the subtree is settled once and each parent reckoned once, so a check takes time linear
+   * in the tree's size.
+   */
   setChecked(value: boolean, deep: boolean): void {
     const { checkStrictly, checkOnlyLeaf } = this.store.settings
-    this.checked = value
-    this.indeterminate = false
-    if (deep && !checkStrictly && !checkOnlyLeaf) {
-      for (const child of this.childNodes) if (!child.disabled) child.setChecked(value, true)
-    }
-    if (!checkStrictly && !checkOnlyLeaf) this.parent?.reckonFromChildren()
+    const spread = !checkStrictly && !checkOnlyLeaf
+    this.markDown(value, deep && spread)
+    if (spread) this.parent?.reckonFromChildren()
   }
 
-  /** A parent's state follows its children: all checked, some (half), or none. */
+  /** Sets the node and, with `deep`, its enabled descendants, then takes its state from its children. */
+  private markDown(value: boolean, deep: boolean): void {
+    this.checked = value
+    this.indeterminate = false
+    if (!deep) return
+    let marked = false
+    for (const child of this.childNodes) {
+      if (child.disabled) continue
+      child.markDown(value, true)
+      marked = true
+    }
+    if (marked) this.reckonOwn()
+  }
+
+  /** A parent's state follows its children: all checked, some (half), or none; so on up the tree. */
   reckonFromChildren(): void {
+    this.reckonOwn()
+    this.parent?.reckonFromChildren()
+  }
+
+  /** This node's state from its children alone. */
+  reckonOwn(): void {
     if (this.level === 0 || this.childNodes.length === 0) return
-    const all = this.childNodes.every((child) => child.checked)
-    const some = this.childNodes.some((child) => child.checked || child.indeterminate)
+    let all = true
+    let some = false
+    for (const child of this.childNodes) {
+      all &&= child.checked
+      some ||= child.checked || child.indeterminate
+    }
     this.checked = all
     this.indeterminate = !all && some
-    this.parent?.reckonFromChildren()
   }
 
   /** Brings the child records in step with the children list of the data. */
@@ -204,7 +228,7 @@ export class TreeStore {
     const { checkStrictly, checkOnlyLeaf } = this.settings
     if (!radio && !checkStrictly && !checkOnlyLeaf) {
       // Deepest first, so that each parent sees its children settled.
-      for (const node of this.all().reverse()) if (node.childNodes.length > 0) node.reckonFromChildren()
+      for (const node of this.all().reverse()) node.reckonOwn()
     }
   }
 
@@ -256,6 +280,8 @@ export interface TreeContext {
     accordion: boolean
   }
   report: <E extends keyof TreeEvents>(event: E, ...payload: TreeEvents[E]) => void
+  /** Whether every node is checked, reckoned once per change however many nodes report it. */
+  allChecked: () => boolean
 }
 
 export const TREE_KEY: InjectionKey<TreeContext> = Symbol('tree')

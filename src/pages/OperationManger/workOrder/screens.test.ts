@@ -112,7 +112,7 @@ describe('the work-order details', () => {
 
   it('show only the empty picture for an order that is not there', async () => {
     const screen = await open(`${DETAILS_ROUTE}?id=9999`)
-    expect(screen.top().find('.no-data').exists()).toBe(true)
+    await vi.waitFor(() => expect(screen.top().find('.no-data').exists()).toBe(true))
     expect(screen.top().find('.van-tabs').exists()).toBe(false)
   })
 })
@@ -121,10 +121,14 @@ describe('the work-order list', () => {
   it('agrees a delay with the time and order of the delay request', async () => {
     const screen = await open(`${LIST_ROUTE}?str=doing`)
     expect(gw.callsTo('GET /kelpa/work/findAllWorksheet')[0]?.query).toMatchObject({ status: '3,5,6,7,8,11' })
-    const card = screen
-      .top()
-      .findAll('.sheet-card')
-      .find((c) => c.text().includes(`（${OWN_ORDERS.delay.id}号）`))!
+    const card = await vi.waitFor(() => {
+      const found = screen
+        .top()
+        .findAll('.sheet-card')
+        .find((c) => c.text().includes(`（${OWN_ORDERS.delay.id}号）`))
+      if (!found) throw new Error('the delayed order is not listed yet')
+      return found
+    })
     await card
       .findAll('button')
       .find((b) => b.text() === '同意延期')!
@@ -147,6 +151,6 @@ describe('the work-order list', () => {
     const { tapTitleButton, top } = await import('@/platform/navigator')
     tapTitleButton(top()!, 0)
     await screen.settle()
-    expect(toast).toHaveBeenCalledWith('无权限进行创建工单操作', 2000)
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('无权限进行创建工单操作', 2000))
   })
 })

@@ -5,10 +5,10 @@ import type { CompanyStructure, Id, SubRecord, UserOption, WorksheetDetails } fr
 import { readAttachments, type AttachmentItem } from '@/common/attachments'
 import { getBigState, type SummaryState } from '@/common/codes/workOrders'
 import { ERROR, orError } from '@/common/http'
-import { unitStaff } from '@/common/optionLists'
+import { unitStaff } from '@/services/optionLists'
 import { codes, read } from '@/common/session'
 import { DEPT_TYPE, USER_ID } from '@/common/storageKeys'
-import { defountForm, orderLinks } from '@/common/workOrderLinks'
+import { defountForm, orderLinks } from '@/services/workOrderLinks'
 import { findChildCompanyAndMine, findWorksheet, subRecordList } from '@/services/work'
 import { sameUser, type Viewer } from './sheetActions'
 

@@ -123,6 +123,33 @@ describe('the business record form', () => {
     expect(toast).toHaveBeenCalledWith('修改成功')
   })
 
+  it.each([
+    ['no answer', 'no answer' as const],
+    ['a failure code', { code: 10001, message: '记录不存在' }],
+  ])('after a read with %s says it cannot save and keeps 保存 off', async (_case, reply) => {
+    gw.answer(`GET /custom/businessrecord/info/${withoutFiles.id}`, reply)
+    const screen = await open(`${INFO_ROUTE}?id=${withoutFiles.id}`)
+    expect(screen.top().get('.business-failed').text()).toBe('信息加载失败，暂不能保存')
+    expect(button(screen, '保存').element.disabled).toBe(true)
+  })
+
+  it('keeps what was typed and 保存 usable when a save gets no answer', async () => {
+    gw.answer('PUT /custom/businessrecord/update', 'no answer')
+    const screen = await open(`${INFO_ROUTE}?id=${withoutFiles.id}`)
+    expect(screen.top().find('.business-failed').exists()).toBe(false)
+    const remark = screen.top().get<HTMLTextAreaElement>('textarea')
+    await remark.setValue('电话回访，客户要求下周再谈')
+    await button(screen, '保存').trigger('click')
+    await screen.settle()
+    expect(toast).toHaveBeenCalledWith('网络异常，请稍后再试')
+    expect(remark.element.value).toBe('电话回访，客户要求下周再谈')
+    expect(button(screen, '保存').element.disabled).toBe(false)
+    await button(screen, '保存').trigger('click')
+    await screen.settle()
+    expect(gw.callsTo('PUT /custom/businessrecord/update')).toHaveLength(2)
+    expect(screen.routes()).toEqual([BUSINESS_ROUTE, INFO_ROUTE])
+  })
+
   it('removes a stored document from storage only once the record is saved without it', async () => {
     const [document] = JSON.parse(withFiles.files) as { name: string; url: string }[]
     const stored = async () => (await gw.gateway.app.inject({ method: 'GET', url: document!.url })).statusCode

@@ -2,7 +2,7 @@
 // their answers come; a failed or empty answer leaves its list empty.
 import { reactive } from 'vue'
 import { FAILED } from '@/common/http'
-import { enterpriseOptions, OM_UNIT, OPERATING_UNIT, unitsByType } from '@/common/optionLists'
+import { enterpriseOptions, OM_UNIT, OPERATING_UNIT, unitsByType } from '@/services/optionLists'
 import { getAllPowerCompany } from '@/services/contract'
 import type { CompanyLists } from './contractFrame'
 

@@ -13,7 +13,7 @@ import { backKey, stack } from '@/platform/navigator'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
 import { customerRow } from './customerRow'
-import { fakeGateway, later, type Sent } from './fakeGateway'
+import { fakeGateway, later, type Sent } from '@/testing/fakeGateway'
 
 const LIST = '/pages/customerManger/customer/customer'
 const DETAILS = '/pages/customerManger/customer/details/details'

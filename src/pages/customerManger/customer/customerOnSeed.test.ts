@@ -46,12 +46,14 @@ it('saves an unchanged form without changing the stored enterprise', async () =>
     (await gateway.gateway.call('GET', '/custom/selectCustomBasics?customId=13', { token })).body.data
   const before = await stored()
   const screen = await mountScreen('/pages/customerManger/customer/details/details', { query: { id: 13 } })
-  await vi.waitFor(() => expect(screen.top().find('.basic-view').exists()).toBe(true), SLOW)
-  await screen
-    .top()
-    .findAll('.basic-buttons button')
-    .find((b) => b.text() === '编辑')!
-    .trigger('click')
+  const edit = () =>
+    screen
+      .top()
+      .findAll('.basic-buttons button')
+      .find((b) => b.text() === '编辑')
+  // "编辑" waits for the view's read.
+  await vi.waitFor(() => expect(edit()?.attributes()).not.toHaveProperty('disabled'), SLOW)
+  await edit()!.trigger('click')
   const save = () =>
     screen
       .top()

@@ -55,6 +55,7 @@ let asked: Asked[]
 let server: (url: URL, body: unknown) => unknown
 
 const ok = (data: unknown) => ({ code: 10000, data })
+const NO_ANSWER = Symbol('no answer')
 const pageOf = (list: Row[], totalPage: number, count: number) =>
   ok({ count, page: { list, totalPage, currPage: 1, pageSize: 10, totalCount: list.length } })
 
@@ -69,11 +70,12 @@ beforeEach(() => {
     vi.fn((input: string, init: RequestInit = {}) => {
       const url = new URL(input)
       const body = init.body ? JSON.parse(String(init.body)) : undefined
-      return new Promise<Response>((resolve) => {
+      return new Promise<Response>((resolve, reject) => {
         const answer = (reply: unknown) => resolve(new Response(JSON.stringify(reply)))
         asked.push({ url, body, answer })
         const reply = server(url, body)
-        if (reply !== undefined) answer(reply)
+        if (reply === NO_ANSWER) reject(new TypeError('Failed to fetch'))
+        else if (reply !== undefined) answer(reply)
       })
     }),
   )
@@ -178,6 +180,31 @@ describe('the messages tab', () => {
     expect(rowTexts(wrapper)).toEqual(['【标题5】内容5'])
     expect(messagesEntry().pulling.value).toBe(false)
     expect(badgeAsks()).toHaveLength(1)
+  })
+
+  it('keeps the rows when a pull-down gets no answer, and asks again on the retry', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    let down = false
+    server = (url) => (down ? NO_ANSWER : pageOf([row(Number(url.searchParams.get('type')), 2)], 1, 1))
+    const wrapper = await open()
+    expect(rowTexts(wrapper)).toEqual(['【标题2】内容2'])
+    down = true
+    messagesEntry().pulling.value = true
+    fire(messagesEntry(), 'pullDown')
+    vi.advanceTimersByTime(500)
+    await settle()
+    expect(toast).toHaveBeenCalledWith('网络异常，请稍后再试')
+    expect(rowTexts(wrapper)).toEqual(['【标题2】内容2'])
+    expect(messagesEntry().pulling.value).toBe(false)
+    const retry = wrapper.get('button.list-footer')
+    expect(retry.text()).toBe('加载失败，点击重试')
+    down = false
+    const before = listAsks().length
+    await retry.trigger('click')
+    await settle()
+    expect(listAsks().slice(before).map(typeOf)).toEqual(['2', '1', '5'])
+    expect(rowTexts(wrapper)).toEqual(['【标题2】内容2'])
+    expect(wrapper.find('.list-footer').exists()).toBe(false)
   })
 
   it('on a bottom reach of a one-page tab marks its unread rows, asks page 2 for the counter and ends', async () => {

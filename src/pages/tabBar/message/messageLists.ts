@@ -1,10 +1,11 @@
 // The three message lists of the messages tab. Unlike the other lists they share one page number, a
 // bottom reach marks the page read before it asks, and a page past the end is still asked so that
-// the counter follows the marking.
+// the counter follows the marking. A request without an answer keeps the rows shown before it, and the
+// footer's retry asks again.
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import type { Id, Msg } from '#types'
 import { ERROR } from '@/common/http'
-import { getMessageNum } from '@/common/help'
+import { getMessageNum } from '@/services/messageBadge'
 import { getMyMsg, updateMsg } from '@/services/common'
 import type { FooterState } from '@/composables/usePagedList'
 
@@ -41,6 +42,9 @@ export function useMessageLists(options: { stopPull?: () => void } = {}) {
   // A reset makes the answers asked before it stale, and drops a bottom reach still waiting.
   let epoch = 0
   let timer: ReturnType<typeof setTimeout> | undefined
+  // Each tab's rows that a reset took away, until an answer replaces them.
+  const kept: (Msg[] | undefined)[] = MESSAGE_TABS.map(() => undefined)
+  let retryStep: () => void = () => loadAll()
 
   function setPage(): void {
     epoch++
@@ -48,10 +52,11 @@ export function useMessageLists(options: { stopPull?: () => void } = {}) {
     page.value = 1
     isEnd.value = false
     footer.value = 'hidden'
-    for (const tab of tabs) {
+    tabs.forEach((tab, index) => {
+      if (tab.rows.length) kept[index] = tab.rows
       tab.rows = []
       tab.empty = false
-    }
+    })
   }
 
   async function ask(index: number, pageNo: number): Promise<void> {
@@ -62,10 +67,13 @@ export function useMessageLists(options: { stopPull?: () => void } = {}) {
       answer = await getMyMsg({ page: pageNo, limit: LIMIT, status: '', type: kind.type })
     } catch {
       stopPull()
+      if (asked === epoch) failed(index, pageNo)
       return
     }
     stopPull()
-    if (answer === ERROR || asked !== epoch) return
+    if (asked !== epoch) return
+    kept[index] = undefined
+    if (answer === ERROR) return
     const tab = tabs[index]!
     const list = answer?.page?.list ?? []
     tab.num = Number(answer?.count ?? 0)
@@ -73,6 +81,24 @@ export function useMessageLists(options: { stopPull?: () => void } = {}) {
     tab.totalPage = Number(answer?.page?.totalPage ?? 0)
     tab.rows = [...tab.rows, ...list]
     tab.empty = tab.rows.length === 0
+  }
+
+  function failed(index: number, pageNo: number): void {
+    if (pageNo > 1) {
+      page.value = pageNo - 1
+      isEnd.value = false
+      retryStep = loadMore
+    } else {
+      const rows = kept[index]
+      if (rows) tabs[index]!.rows = rows
+      retryStep = () => loadAll()
+    }
+    footer.value = 'failed'
+  }
+
+  /** The footer's "加载失败，点击重试". */
+  function retry(): void {
+    if (footer.value === 'failed') retryStep()
   }
 
   /** Every show: page 1 of each kind at once, then the tab-bar badge. */
@@ -97,7 +123,7 @@ export function useMessageLists(options: { stopPull?: () => void } = {}) {
   }
 
   function reachBottom(): void {
-    if (isEnd.value) return
+    if (isEnd.value || footer.value === 'failed') return
     footer.value = 'loading'
     clearTimeout(timer)
     timer = setTimeout(loadMore, BOTTOM_DELAY)
@@ -128,5 +154,5 @@ export function useMessageLists(options: { stopPull?: () => void } = {}) {
 
   onBeforeUnmount(() => clearTimeout(timer))
 
-  return { tabs, tabIndex, page, isEnd, footer, loadAll, tapTab, pullDown, reachBottom, allEmpty }
+  return { tabs, tabIndex, page, isEnd, footer, loadAll, tapTab, pullDown, reachBottom, retry, allEmpty }
 }

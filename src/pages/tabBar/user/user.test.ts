@@ -135,6 +135,9 @@ describe('the me tab', () => {
     await wrapper.find('.exit').trigger('click')
     answerModal(true)
     await settle()
+    // It shows that it waits.
+    expect(wrapper.find('.exit').attributes('aria-busy')).toBe('true')
+    expect(wrapper.find('.exit .van-loading').exists()).toBe(true)
     await wrapper.find('.exit').trigger('click')
     expect(modalState.visible).toBe(false)
     answerLogout()

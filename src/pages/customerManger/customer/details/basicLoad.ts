@@ -2,7 +2,7 @@
 // enterprises, the parks, the record and the staff of its unit. A failure stops the chain there.
 import type { CompanyOption, CompanyStructure, Custom, Park, UserOption } from '#types'
 import { ERROR } from '@/common/http'
-import { OPERATING_UNIT, enterpriseOptions, unitStaff } from '@/common/optionLists'
+import { OPERATING_UNIT, enterpriseOptions, unitStaff } from '@/services/optionLists'
 import { findChildCompany } from '@/services/sys'
 import { parkSelect, selectCustomBasics } from '@/services/custom'
 import { sameId } from './basicRecord'

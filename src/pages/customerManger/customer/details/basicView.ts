@@ -28,15 +28,15 @@ export interface BasicView {
   bigpic: string
 }
 
-/** While the record is on its way. */
-export const firstView = (): BasicView => ({
+/** After a failed load nothing is known: no row shows a made-up value as if it were the record's. */
+export const failedView = (): BasicView => ({
   name: '',
-  energy: '是',
-  trade: '请选择行业',
-  type: companyTypes.text(7) ?? '',
-  region: '',
-  address: '',
-  scope: companyScopes.text(4) ?? '',
+  energy: NOT_SET,
+  trade: NOT_SET,
+  type: NOT_SET,
+  region: NOT_SET,
+  address: NOT_SET,
+  scope: NOT_SET,
   values: NOT_SET,
   park: NOT_SET,
   contacts: [],
@@ -47,17 +47,6 @@ export const firstView = (): BasicView => ({
   logo: '',
   pic: '',
   bigpic: '',
-})
-
-/** After a failed load nothing is known: no row shows a first value as if it were the record's. */
-export const failedView = (): BasicView => ({
-  ...firstView(),
-  energy: NOT_SET,
-  trade: NOT_SET,
-  type: NOT_SET,
-  region: NOT_SET,
-  address: NOT_SET,
-  scope: NOT_SET,
 })
 
 const orNotSet = (texts: string[], join: string) => (texts.length ? texts.join(join) : NOT_SET)

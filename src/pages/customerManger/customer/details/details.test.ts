@@ -10,7 +10,7 @@ import { stack } from '@/platform/navigator'
 import { closeTopOverlay } from '@/platform/overlays'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
-import { failure, fakeGateway, later, type Handler } from '../fakeGateway'
+import { failure, fakeGateway, later, type Handler } from '@/testing/fakeGateway'
 import { tabParts } from './tabParts'
 
 // Parts load on first use, slower while the whole suite runs.
@@ -96,13 +96,19 @@ function gateway(overrides: Record<string, Handler> = {}, stored = record()) {
 }
 
 type Wrapper = Awaited<ReturnType<typeof mountShell>>
-const open = async (codes: string[] = ['company:update', 'company:del']) => {
+const open = async (codes: string[] = ['company:update', 'company:del'], settled = true) => {
   setItem('mybtn', codes)
   const w = await mountShell(defs, [], '/pages/customerManger/customer/customer')
   const { navigateTo } = await import('@/platform/navigator')
   await navigateTo(`${DETAILS}?id=7`)
   // The tab parts load on first use.
   await vi.waitFor(() => expect(w.find('.screen.active .basic-view').exists()).toBe(true), SLOW)
+  // "编辑" waits for the view's read to settle.
+  if (settled)
+    await vi.waitFor(
+      () => expect(w.find('.screen.active .basic-view').attributes('aria-busy')).toBe('false'),
+      SLOW,
+    )
   await vi.waitFor(() => expect(w.find('.screen.active .account').exists()).toBe(true), SLOW)
   await settle()
   return w
@@ -195,7 +201,7 @@ describe('the basic information view', () => {
     })
   })
 
-  it('shows 未设置 rather than first values after a failed load', async () => {
+  it('shows 未设置 rather than first values after a failed load, and has nothing to delete', async () => {
     gateway({ 'GET /custom/selectCustomBasics': () => failure('记录不存在') })
     const w = await open()
     expect(rows(w)).toMatchObject({
@@ -204,6 +210,8 @@ describe('the basic information view', () => {
       '企业规模：': '未设置',
       '所属行业：': '未设置',
     })
+    await button(w, '删除')!.trigger('click')
+    expect(toast).toHaveBeenCalledWith('无可删除信息，请先创建', 2500)
   })
 
   it.each([
@@ -219,14 +227,18 @@ describe('the basic information view', () => {
     expect(w.findAll('.screen.active .basic-buttons button').map((b) => b.text())).toEqual(buttons)
   })
 
-  it('refuses to delete before the record is read, and deletes it after asking', async () => {
+  it('shows no made-up values and waits with its buttons until the read has settled', async () => {
     const slow = later()
     const gw = gateway({ 'GET /custom/selectCustomBasics': async () => (await slow.promise, record()) })
-    const w = await open()
+    const w = await open(undefined, false)
+    expect(rows(w)).toEqual({})
+    expect(w.text()).not.toMatch(/股份制企业|201-500人|请选择行业/)
+    expect(['删除', '编辑'].map((text) => button(w, text)!.attributes('disabled'))).toEqual(['', ''])
     await button(w, '删除')!.trigger('click')
-    expect(toast).toHaveBeenCalledWith('无可删除信息，请先创建', 2500)
+    expect(document.querySelector('.modal-content')).toBeNull()
     slow.resolve()
     await settle()
+    expect(rows(w)).toMatchObject({ '企业类型：': '外资企业', '企业规模：': '101-200人' })
     await button(w, '删除')!.trigger('click')
     expect(w.get('.modal-content').text()).toBe('确定删除此客户信息？')
     await w.get('.modal-confirm').trigger('click')
@@ -283,7 +295,11 @@ describe('the basic information form', () => {
 
   it('keeps 保存 off while the load runs and after it failed, and sends nothing', async () => {
     const slow = later()
-    const { w, gw } = await edit({ 'GET /custom/parkSelect': async () => (await slow.promise, []) })
+    // The view's read comes at once ("编辑" waits for it), the form's waits.
+    let reads = 0
+    const { w, gw } = await edit({
+      'GET /custom/parkSelect': async () => (reads++ > 0 && (await slow.promise), []),
+    })
     expect(saveButton(w).attributes('disabled')).toBeDefined()
     await saveButton(w).trigger('click')
     expect(sentRecord(gw)).toBeUndefined()

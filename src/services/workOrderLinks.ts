@@ -2,10 +2,10 @@
 // chosen position per kind. A form turns a stored link into a choice (`defountForm`) and back (`getexplain`).
 import { reactive } from 'vue'
 import type { Id } from '#types'
-import { ERROR, orError, type Result } from './http'
-import { isLinkKind, type LinkKind } from './codes/workOrders'
-import { findByCompanyId } from '@/services/contract'
-import { alarmsOf, capitalsOf, insplansOf } from '@/services/work'
+import { ERROR, orError, type Result } from '@/common/http'
+import { isLinkKind, type LinkKind } from '@/common/codes/workOrders'
+import { findByCompanyId } from './contract'
+import { alarmsOf, capitalsOf, insplansOf } from './work'
 
 export type LinkEntry = { id: Id; identifier?: string; name?: string; alarmNum?: string }
 

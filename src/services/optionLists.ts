@@ -1,10 +1,10 @@
 // The option lists that many screens' pickers share: enterprises, the platform's units, their staff and an
 // enterprise's people. A missing answer is an empty list; the failure marker passes through.
 import type { CompanyOption, CompanyStructure, Id, Maybe } from '#types'
-import type { Result } from './http'
-import { findChildCompany, selectCompanyUser } from '@/services/sys'
-import { findCompanyUser, getAllCompany } from '@/services/custom'
-import { ALL_TEXT } from './codes/codeTable'
+import type { Result } from '@/common/http'
+import { findChildCompany, selectCompanyUser } from './sys'
+import { findCompanyUser, getAllCompany } from './custom'
+import { ALL_TEXT } from '@/common/codes/codeTable'
 
 /** The "全部" option of an enterprise filter: the empty id asks for every enterprise. */
 export const ALL_ENTERPRISES: CompanyOption = { id: '', name: ALL_TEXT }

@@ -1,4 +1,4 @@
-// Test support for the customer screens: the shared gateway stub, answered with each path's data.
+// A gateway stub answered with each path's data, for screen tests that script every answer by hand.
 import { stubGateway, type RecordedCall } from '@/testing/gatewayStub'
 
 export type Sent = RecordedCall
