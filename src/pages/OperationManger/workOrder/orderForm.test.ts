@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { firstFailing } from '@/common/checks'
-import { orderLinks } from '@/common/workOrderLinks'
+import { orderLinks } from '@/services/workOrderLinks'
 import { toast } from '@/platform/ui'
 import { alarmPresets, chargeAmount, createBody, newOrderForm, orderChecks, updateBody } from './orderForm'
 

@@ -4,7 +4,7 @@ import type { AttachmentItem } from '@/common/attachments'
 import type { Check } from '@/common/checks'
 import { FEE_ON_SITE, gongdans, shigongList } from '@/common/codes/workOrders'
 import { changeTime, judgeTime } from '@/common/help'
-import { getexplain, type OrderLinks } from '@/common/workOrderLinks'
+import { getexplain, type OrderLinks } from '@/services/workOrderLinks'
 
 const DAY = 86_400_000
 /** A new order starts at 其他. */
