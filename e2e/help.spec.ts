@@ -1,39 +1,14 @@
-import { readFile } from 'node:fs/promises'
-import { extname, join } from 'node:path'
 import { expect, test } from './fixtures'
-import { ROUTE_PAGE_DIST } from './paths'
+import { openRoute } from './routePage'
 
 // The help list is reached only by its route: a page of the app's own screens opens it, served on the
 // gateway's origin so that it talks to the gateway as the app does.
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-}
-const dist = ROUTE_PAGE_DIST
-
 test('the help list pages to its end and an entry shows its rich text', async ({
   page,
   gateway,
   drawOnCanvas,
 }) => {
-  await page.route(`${gateway.origin}/route-page/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/route-page\/?/, '')
-    const file = join(dist, path || 'index.html')
-    await route.fulfill({ body: await readFile(file), contentType: types[extname(file)] ?? 'text/plain' })
-  })
-  // Static pictures of the screens come from the app's own origin, as in the built app.
-  await page.route(`${gateway.origin}/static/**`, async (route) => {
-    const file = join(dist, new URL(route.request().url()).pathname)
-    await route.fulfill({ body: await readFile(file), contentType: types[extname(file)] ?? 'text/plain' })
-  })
-  const token = await gateway.token('guest')
-  await page.goto('/gateway/health')
-  await page.evaluate((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
-  await page.goto('/route-page/#/pages/user/help/help')
+  await openRoute(page, gateway, 'guest', '/pages/user/help/help')
 
   const help = page.locator('.screen.active[data-route="/pages/user/help/help"]')
   const rows = help.locator('li')

@@ -32,6 +32,7 @@ import { sysRoutes } from './routes/sys.ts'
 import { sysUserRoutes } from './routes/sysUser.ts'
 import { sessionRoutes } from './routes/session.ts'
 import { workRoutes } from './routes/work.ts'
+import { workSaveRoutes } from './routes/workSave.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
 import { sweepUnknownUploads } from './uploadSweep.ts'
@@ -95,6 +96,7 @@ const routeModules: FastifyPluginAsync[] = [
   kelpaRoutes,
   iotRoutes,
   workRoutes,
+  workSaveRoutes,
   insplanRoutes,
   busRoutes,
   busDemandRoutes,

@@ -130,7 +130,38 @@ export const KINDS = {
       createTime: 'owned',
     },
   },
-  insplan: { name: 'insplan', filters: { companyId: 'exact' }, order: 'id' },
+  insplan: {
+    name: 'insplan',
+    filters: { companyId: 'exact' },
+    order: 'id desc',
+    // The enterprise's name, the state and the orders made for it are the server's.
+    fields: {
+      name: 'text',
+      companyId: 'id',
+      companyName: 'owned',
+      maintenanceCompanyId: 'id',
+      maintenanceCompanyName: 'text',
+      chargeId: 'id',
+      chargeUser: 'text',
+      cycle: 'numeric',
+      inspectTime: 'text',
+      explains: 'longText',
+      status: 'owned',
+      worksheetId: 'owned',
+      item: 'owned',
+      createTime: 'owned',
+      workForm: {
+        list: {
+          modeId: 'id',
+          modeName: 'text',
+          dev: { list: { devId: 'id' } },
+          properties: { list: { propertyId: 'id' } },
+        },
+      },
+    },
+  },
+  /** The check items of an equipment category, which plans list and inspections answer. */
+  opsProperty: { name: 'opsProperty', filters: { modeId: 'exact' }, order: 'id' },
   // An enterprise's utility accounts: electricity (transform), water and gas.
   // Coded as src/common/codes/accountFacts.ts says; the other choices are positions in the form's lists.
   transform: {

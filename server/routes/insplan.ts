@@ -1,10 +1,103 @@
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
+import { ok } from '../envelope.ts'
+import { Failure } from '../failure.ts'
+import { takes, takesList } from '../fields.ts'
 import { KINDS } from '../kinds.ts'
+import { needs } from '../permissions.ts'
+import { text, type Query, type Rec } from '../store.ts'
+import { dateTime } from '../time.ts'
+
+interface PlanRow {
+  modeId?: unknown
+  modeName?: unknown
+  dev?: { devId?: unknown }[] | null
+  properties?: { propertyId?: unknown }[] | null
+}
+
+const rowsOf = (plan: Rec): PlanRow[] => (Array.isArray(plan.workForm) ? (plan.workForm as PlanRow[]) : [])
 
 export async function insplanRoutes(app: FastifyInstance): Promise<void> {
-  const plans = app.store.kind(KINDS.insplan)
+  const { store } = app
+  const plans = store.kind(KINDS.insplan)
+  const items = store.kind(KINDS.opsProperty)
+  const enterprises = store.kind(KINDS.custom)
+  const equipment = store.kind(KINDS.capital)
+  const { fields } = KINDS.insplan
 
+  const companyNameOf = (id: unknown) => {
+    const company = id === undefined || id === null || id === '' ? undefined : enterprises.get(id as string)
+    if (!company) throw new Failure('客户单位不存在')
+    return String(company.name)
+  }
+  /** The server's own fields of a written plan: the enterprise's name, the summary line. */
+  const owned = (plan: Rec) => ({
+    companyName: companyNameOf(plan.companyId),
+    item: rowsOf(plan)
+      .map((row) => String(row.modeName ?? ''))
+      .filter(Boolean)
+      .join('、'),
+  })
+  const readBack = (plan: Rec) => ({
+    ...plan,
+    workForm: rowsOf(plan).map((row) => ({
+      ...row,
+      dev: (row.dev ?? []).map(({ devId }) => ({
+        devId,
+        devName: String(equipment.get(devId as string)?.name ?? ''),
+      })),
+      properties: (row.properties ?? []).map(({ propertyId }) => ({
+        opsProperty: items.get(propertyId as string) ?? { id: propertyId, propertyContent: '' },
+      })),
+    })),
+  })
+
+  declarePaths(app, plans, {
+    list: { url: '/kelpa/insplan/list', codes: 'none' },
+    del: { url: '/kelpa/insplan/delInspect', codes: ['inspect:del'] },
+    id: 'planId',
+    filters: {
+      companyName: 'exact',
+      cycle: 'exact',
+      status: 'exact',
+      startTime: ['from', 'inspectTime'],
+      endTime: ['to', 'inspectTime'],
+    },
+  })
+  // The details read by `id`, the deletion by `planId`.
+  declarePaths(app, plans, { get: { url: '/kelpa/insplan/findById', codes: 'none' }, detail: readBack })
   // An enterprise's plans, which the work-order forms and details link.
   declarePaths(app, plans, { all: { url: '/kelpa/insplan/findByCompanyId', codes: 'none' } })
+
+  app.post('/kelpa/insplan/addInspect', { ...needs(['inspect:save']), ...takesList(fields) }, async (req) => {
+    const now = dateTime(new Date())
+    const batch = (req.body as Rec[]).map((plan) => ({
+      ...plan,
+      ...owned(plan),
+      status: 0,
+      worksheetId: '',
+      createTime: now,
+    }))
+    store.db.transaction(() => {
+      for (const plan of batch) plans.insert(plan)
+    })()
+    return ok(null)
+  })
+
+  app.put(
+    '/kelpa/insplan/upInspect',
+    { ...needs(['inspect:edit']), ...takes({ ...fields, id: 'id' }) },
+    async (req) => {
+      const body = req.body as Rec
+      const plan = body.id === undefined || body.id === null ? undefined : plans.get(body.id as string)
+      if (!plan) throw new Failure('记录不存在')
+      plans.update({ ...body, ...owned({ ...plan, ...body }), id: plan.id })
+      return ok(null)
+    },
+  )
+
+  app.get('/kelpa/insplan/getProperty', needs('none'), async (req) => {
+    const modeId = text(req.query as Query, 'modeId')
+    return ok(modeId === undefined ? [] : items.all({ modeId }))
+  })
 }

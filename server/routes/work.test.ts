@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { PLAN_ORDER_COUNT } from '../seed/inspectionPlans.ts'
 import { OWN_ORDERS, WORK_ORDER_COUNT } from '../seed/workOrders.ts'
 import { startTestGateway, type DemoLogin, type TestGateway } from '../testing.ts'
 
@@ -64,10 +65,11 @@ describe('the seeded work orders', () => {
       completedTime: string
       party: number
     }[]
-    expect(list).toHaveLength(WORK_ORDER_COUNT)
+    const seeded = WORK_ORDER_COUNT + PLAN_ORDER_COUNT
+    expect(list).toHaveLength(seeded)
     expect(new Set(list.map((s) => s.status))).toEqual(new Set(Array.from({ length: 16 }, (_, i) => i)))
     expect(list.map((s) => s.id).sort((a, b) => a - b)).toEqual(
-      Array.from({ length: WORK_ORDER_COUNT }, (_, i) => i + 1),
+      Array.from({ length: seeded }, (_, i) => i + 1),
     )
     for (const s of list) {
       expect(s.party).toBe(1)

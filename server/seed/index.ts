@@ -27,6 +27,7 @@ import { unitStaff } from './staff.ts'
 import { DEMO_USERS } from './users.ts'
 import { seedUserCentre } from './userCentre.ts'
 import { seedWorkOrders } from './workOrders.ts'
+import { seedInspectionPlans } from './inspectionPlans.ts'
 
 const SEED = 20250601
 
@@ -124,6 +125,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedCapitals(store, enterprises)
     seedAlarms(store, enterprises)
     seedWorkOrders(db, store, enterprises, storage)
+    seedInspectionPlans(store, enterprises[0]!)
     seedEnergyAccounts(store, enterprises)
     seedEstimates(store, new Date().getFullYear())
     seedOffers(store, enterprises, new Date())

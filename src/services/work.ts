@@ -89,3 +89,11 @@ export function alarmsOf(companyId: Id) {
 export function capitalsOf(companyId: Id) {
   return httpClient.get<Maybe<{ id: Id; name: string }[]>>('/kelpa/capital/findByCompanyId', { companyId })
 }
+
+export function createWorksheet(body: object) {
+  return httpClient.post<unknown>('/kelpa/work/createWorksheet', body)
+}
+
+export function updateWorksheet(body: object) {
+  return httpClient.post<unknown>('/kelpa/work/updateWorksheet', body)
+}

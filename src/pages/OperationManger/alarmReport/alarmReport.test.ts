@@ -7,7 +7,7 @@ import { toast } from '@/platform/ui'
 import { answerModal, modalState } from '@/platform/modalDialog'
 import { fire, navigateTo, tapTitleButton, top } from '@/platform/navigator'
 import { setItem } from '@/platform/storage'
-import { ALARM_DETAILS_ROUTE, BUSINESS_ROUTE } from '@/routes'
+import { ADD_ORDER_ROUTE, ALARM_DETAILS_ROUTE, BUSINESS_ROUTE } from '@/routes'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 
@@ -160,6 +160,7 @@ describe('the alarm details', () => {
     const screen = await open(`${ALARM_DETAILS_ROUTE}?id=${alarm.id}`)
     await button(screen, '一键派单')!.trigger('click')
     await screen.settle()
-    expect(toast).toHaveBeenCalledWith('「创建工单」页面尚未开放')
+    expect(top()?.def.route).toBe(ADD_ORDER_ROUTE)
+    expect(top()?.query).toMatchObject({ alarmId: String(alarm.id), companyId: String(alarm.companyId) })
   })
 })

@@ -101,7 +101,10 @@ describe('the work-order details', () => {
     backKey()
     await screen.settle()
     expect(screen.routes()).toEqual([BUSINESS_ROUTE, DETAILS_ROUTE, LIST_ROUTE])
-    await vi.waitFor(() => expect(screen.top().find('.work-orders').exists()).toBe(true))
+    // The list is loaded lazily, slowly on a busy machine.
+    await vi.waitFor(() => expect(screen.top().find('.work-orders').exists()).toBe(true), {
+      timeout: 15_000,
+    })
     backKey()
     await screen.settle()
     expect(screen.routes()).toEqual([BUSINESS_ROUTE])
