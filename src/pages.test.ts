@@ -27,13 +27,19 @@ describe('the screen table', () => {
   })
 
   it.each([
-    ['with a title', (title: string) => title !== '', (title: string) => `「${title}」页面尚未开放`],
-    ['without a title', (title: string) => title === '', () => '该页面尚未开放'],
-  ])('tells of a screen not built yet %s', async (_, kind, text) => {
-    installScreens(screens, tabBar)
+    ['with a title', '巡检路线', '「巡检路线」页面尚未开放'],
+    ['without a title', '', '该页面尚未开放'],
+  ])('tells of a screen not built yet %s', async (_, title, message) => {
+    // A row of the table whose file is not there yet.
+    const row = {
+      ...screens.find((d) => !d.isTabBar)!,
+      route: '/pages/later/later',
+      title,
+      component: undefined,
+    }
+    installScreens([...screens, row], tabBar)
     stack.splice(0)
-    const def = screens.find((d) => !d.isTabBar && !built(d.route) && kind(d.title))!
-    await expect(navigateTo(def.route)).resolves.toBeNull()
-    expect(toast).toHaveBeenCalledWith(text(def.title))
+    await expect(navigateTo(row.route)).resolves.toBeNull()
+    expect(toast).toHaveBeenCalledWith(message)
   })
 })
