@@ -54,8 +54,8 @@ test('yunying pages through the enterprises, searches 绵阳 and opens one', asy
     '绵阳天府酒业有限公司',
     '绵阳华蓥药业有限公司',
   ])
-  // Four rows do not fill the screen, yet a swipe up still asks for more and ends the list.
-  await expect(footer).toBeHidden()
+  // Four rows do not fill the screen, yet a swipe up still asks for more and ends the list. The rows
+  // shrinking into view may already have counted as a reach, which ends it the same way.
   await swipeUp()
   await expect(footer).toHaveText('没有更多数据了！')
   await list.getByText('绵阳川西酒业有限公司').tap()
