@@ -318,4 +318,24 @@ export const KINDS = {
       remark: 'longText',
     },
   },
+  /**
+   * A node of an enterprise's energy structure for one energy `type` (1 电力, 2 水, 3 燃气): its parent,
+   * the device it stands for (`devType` empty for none, 1 for a production line, else the equipment's
+   * category) and the meters it links in `devList`. The equipment details read the nodes of a piece.
+   */
+  energyStructureNode: {
+    name: 'energyStructureNode',
+    filters: { companyId: 'exact', type: 'exact', devId: 'exact' },
+    order: 'id',
+    fields: {
+      parentId: 'id',
+      companyId: 'id',
+      type: 'numeric',
+      name: 'text',
+      devType: 'id',
+      devId: 'id',
+      devName: 'text',
+      devList: { list: { id: 'id', devType: 'text', devId: 'id', devName: 'text' } },
+    },
+  },
 } satisfies Record<string, KindDef>
