@@ -138,7 +138,10 @@ function typedOf(values: ParameterValues | null | undefined): Record<string, str
   return typed
 }
 
-/** One round per list: an answer overtaken by a later question is dropped. */
+/**
+ * One round per list: an answer overtaken by a later question is dropped, and counts as come, since the
+ * later question now fills the list.
+ */
 function rounds() {
   let round = 0
   return () => {
@@ -192,7 +195,8 @@ export function useMeterForm(kind: MeterKind, side: MeterSide, companyId: Id | n
   async function loadAccounts(id: Id): Promise<boolean> {
     const current = accountsRound()
     const answer = await answerOf(getTransform(id))
-    if (answer === ERROR || !current() || !same(id, form.companyId)) return false
+    if (answer === ERROR) return false
+    if (!current() || !same(id, form.companyId)) return true
     form.accounts = answer ?? {}
     standOnFirstAccount()
     return true
@@ -202,7 +206,8 @@ export function useMeterForm(kind: MeterKind, side: MeterSide, companyId: Id | n
   async function loadAlarmDevices(id: Id): Promise<boolean> {
     const current = alarmsRound()
     const rows = await rowsOf(listSubDevices({ ...WHOLE, companyId: id, deviceFlag: ALARM_DEVICE }))
-    if (rows === ERROR || !current() || !same(id, form.companyId)) return false
+    if (rows === ERROR) return false
+    if (!current() || !same(id, form.companyId)) return true
     form.alarmDevices = rows
     return true
   }
@@ -211,7 +216,8 @@ export function useMeterForm(kind: MeterKind, side: MeterSide, companyId: Id | n
   async function loadGateways(id: Id): Promise<boolean> {
     const current = gatewaysRound()
     const rows = await rowsOf(gatewayPaths.list({ ...WHOLE, companyId: id }))
-    if (rows === ERROR || !current() || !same(id, form.companyId)) return false
+    if (rows === ERROR) return false
+    if (!current() || !same(id, form.companyId)) return true
     form.gateways = rows
     form.gateway = rows.length ? 0 : -1
     form.storedPid = ''
@@ -228,8 +234,8 @@ export function useMeterForm(kind: MeterKind, side: MeterSide, companyId: Id | n
   async function loadBrands(code: string): Promise<boolean> {
     const current = brandsRound()
     const rows = await rowsOf(files({ ...WHOLE, deviceType: code }))
-    if (rows === ERROR || !current()) return false
-    form.brands = distinctBrands(rows)
+    if (rows === ERROR) return false
+    if (current()) form.brands = distinctBrands(rows)
     return true
   }
 
@@ -237,8 +243,8 @@ export function useMeterForm(kind: MeterKind, side: MeterSide, companyId: Id | n
   async function loadModels(brand: string): Promise<boolean> {
     const current = modelsRound()
     const rows = await rowsOf(files({ ...WHOLE, deviceBrand: brand }))
-    if (rows === ERROR || !current()) return false
-    form.models = rows
+    if (rows === ERROR) return false
+    if (current()) form.models = rows
     return true
   }
 
