@@ -168,6 +168,10 @@ export function useMeterForm(kind: MeterKind, side: MeterSide, companyId: Id | n
   )
   const analyticDefs = computed(() => type.value?.analyticParameter ?? [])
   const judgeDefs = computed(() => type.value?.judgeParameter ?? [])
+  // The lists the choices change live in the form; the common rows read them as the other kinds' lists.
+  const brands = computed(() => form.brands)
+  const models = computed(() => form.models)
+  const gateways = computed(() => (isCollector ? form.gateways : null))
   const accountText = computed(() => offered.value[form.account]?.myName ?? form.storedAccount)
 
   function standOnFirstAccount(): void {
@@ -425,6 +429,9 @@ export function useMeterForm(kind: MeterKind, side: MeterSide, companyId: Id | n
     form,
     types,
     rules,
+    brands,
+    models,
+    gateways,
     binding,
     offered,
     accountText,
