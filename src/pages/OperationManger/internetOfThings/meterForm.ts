@@ -26,7 +26,7 @@ import {
   collectorLevels,
   INTEGRATED,
 } from '@/common/codes/iotDevices'
-import { distinctBrands, emptyPlace, leadingNumber, type FormPlace } from '@/common/deviceForm'
+import { distinctBrands, emptyPlace, leadingNumber } from '@/common/deviceForm'
 import { ERROR } from '@/common/http'
 import {
   gateways as gatewayPaths,
@@ -50,42 +50,30 @@ import {
   userAccountNumber,
   type MeterChoices,
 } from './collectorType'
+import type { SubDeviceRowsForm } from './subDeviceState'
 
 export type MeterKind = 'collector' | 'integrated'
 /** The add screen offers accounts by the type's binding alone, the tab by the binding or the type code. */
 export type MeterSide = 'add' | 'tab'
 
 /** Everything the user's choices change, lists included, so that "取消" can put it all back at once. */
-export interface MeterForm extends FormPlace {
-  companyId: Id | null
-  nickname: string
-  nodeId: string
+export interface MeterForm extends SubDeviceRowsForm {
   /** Positions in their lists; -1 while none is chosen. */
   type: number
-  brand: number
-  model: number
-  rule: number
-  gateway: number
   level: number
   alarm: number
   account: number
   deviceType: string
-  modelName: string
   manufacturer: string
   productId: Id | ''
   /** The stored rule, gateway and account, sent while their pickers stand on nothing. */
   storedSceneCode: string
   storedPid: Id | ''
   storedAccount: string
-  installationAreaId: string
-  installationLocation: string
-  serialNo: string
   /** What was typed per parameter key; a key never typed is absent. */
   analytic: Record<string, string>
   judge: Record<string, string>
   debugMode: boolean
-  remoteControl: boolean
-  remark: string
   brands: string[]
   models: (CollectorFile | IntegratedFile)[]
   gateways: IotGateway[]
