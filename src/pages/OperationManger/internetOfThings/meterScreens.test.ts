@@ -249,6 +249,19 @@ describe('another enterprise', () => {
     expect(body).toMatchObject({ companyId: 2, userAccountNumber: powerNumberOf(2, 1), alarmDeviceId: '' })
     if (kind === 'collector') expect(body?.pid).toBe(gateway)
   })
+
+  it('without gateways leaves a new collector nowhere to hang, so it is refused', async () => {
+    const screen = await openAdd('collector')
+    await chooseMeter(screen, TYPE.electric)
+    await type(screen, '子站地址', '6')
+    screen.wrapper.findComponent(EnterpriseField).vm.$emit('change', 3)
+    await vi.waitFor(() => expect(pickerText(screen, '用户编号')).toBe(powerNumberOf(3, 1)), WAIT)
+    await screen.settle()
+    expect(pickerText(screen, '网关')).toBe('')
+    await save(screen)
+    expect(toast).toHaveBeenLastCalledWith('请选择网关')
+    expect(gw.callsTo(SAVE.collector)).toHaveLength(0)
+  })
 })
 
 describe('the collector tab', () => {
