@@ -23,6 +23,7 @@ const call = async (
 ) =>
   (await gw.call(method, path, { token: tokens.get(login)!, body })).body as {
     code: unknown
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- loose on purpose: the cases read whatever comes
     data: any
     message?: string
   }
