@@ -107,22 +107,19 @@ export function scanCode(): Promise<string | null> {
     const decoding = decoder()
     // A decoder that fails to load leaves the view open with its message, as a camera that fails does.
     decoding.catch(failed)
-    cameraStream().then(
-      async (opened) => {
-        if (over) return opened.getTracks().forEach((track) => track.stop())
-        stream = opened
-        video.srcObject = opened
-        try {
-          await video.play()
-          const decode = await decoding
-          if (over) return
-          hint.textContent = '将二维码放入框内，即可自动扫描'
-          look(decode)
-        } catch {
-          failed()
-        }
-      },
-      failed,
-    )
+    cameraStream().then(async (opened) => {
+      if (over) return opened.getTracks().forEach((track) => track.stop())
+      stream = opened
+      video.srcObject = opened
+      try {
+        await video.play()
+        const decode = await decoding
+        if (over) return
+        hint.textContent = '将二维码放入框内，即可自动扫描'
+        look(decode)
+      } catch {
+        failed()
+      }
+    }, failed)
   })
 }

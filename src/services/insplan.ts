@@ -59,7 +59,12 @@ export function findByCompanyIdExitResult(companyId: Id) {
 }
 
 /** The plans holding a scanned piece within the range. */
-export function findInspectByDevId(query: { companyId: Id | ''; devId: Id; startTime: string; endTime: string }) {
+export function findInspectByDevId(query: {
+  companyId: Id | ''
+  devId: Id
+  startTime: string
+  endTime: string
+}) {
   return httpClient.get<Maybe<InsplanOption[]>>('/kelpa/insplan/findInspectByDevId', query)
 }
 

@@ -144,9 +144,9 @@ describe('the multi-choice sheet', () => {
       { attachTo: document.body },
     )
     const tap = async (text: string) => {
-      const found = [...document.body.querySelectorAll<HTMLElement>('.multi-choice-entry, .multi-choice-all, button')].find(
-        (el) => el.textContent?.trim() === text,
-      )
+      const found = [
+        ...document.body.querySelectorAll<HTMLElement>('.multi-choice-entry, .multi-choice-all, button'),
+      ].find((el) => el.textContent?.trim() === text)
       found!.click()
       await flushPromises()
     }

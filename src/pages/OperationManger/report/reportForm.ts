@@ -10,7 +10,7 @@ import type {
   OpsProperty,
   UserOption,
 } from '#types'
-import type { AttachmentItem } from '@/common/attachments'
+import { writeAttachments, type AttachmentItem } from '@/common/attachments'
 import type { Check } from '@/common/checks'
 
 export const TYPE_COLUMNS = ['按计划巡检', '临时巡检']
@@ -297,17 +297,24 @@ export function reportChecks(form: ReportForm): Check[] {
 }
 
 /** The record as sent: without ids when created, with the stored ones on an update. */
-export function reportBody(form: ReportForm, staff: readonly UserOption[], withIds: boolean): InspectResultWritten {
+export function reportBody(
+  form: ReportForm,
+  staff: readonly UserOption[],
+  withIds: boolean,
+): InspectResultWritten {
   const ids = (d: { id?: Id; resultId?: Id }) =>
     withIds
-      ? { ...(d.id === undefined ? {} : { id: d.id }), ...(d.resultId === undefined ? {} : { resultId: d.resultId }) }
+      ? {
+          ...(d.id === undefined ? {} : { id: d.id }),
+          ...(d.resultId === undefined ? {} : { resultId: d.resultId }),
+        }
       : {}
   const infos = (lines: readonly CheckLine[]) => lines.map((line) => itemBody(line, withIds))
   const common = {
     companyId: form.companyId,
     companyName: form.companyName,
     report: form.report,
-    photos: JSON.stringify(form.photos),
+    photos: writeAttachments(form.photos),
   }
   if (form.type === PLANNED) {
     const { order } = form
@@ -323,16 +330,14 @@ export function reportBody(form: ReportForm, staff: readonly UserOption[], withI
       maintenanceCompanyName: order.unitName,
       planId: form.planId,
       sheetNum: form.sheetNum,
-      inspectPlanResultContents: form.boxes.flat().map(
-        (d): DeviceResult => ({
-          ...ids(d),
-          capitalInfoId: d.capitalInfoId,
-          capitalName: d.capitalName,
-          modeName: d.modeName,
-          modeId: d.modeId,
-          infos: infos(d.lines),
-        }),
-      ),
+      inspectPlanResultContents: form.boxes.flat().map((d): DeviceResult => ({
+        ...ids(d),
+        capitalInfoId: d.capitalInfoId,
+        capitalName: d.capitalName,
+        modeName: d.modeName,
+        modeId: d.modeId,
+        infos: infos(d.lines),
+      })),
     }
   }
   const person = staff[form.charge]
@@ -349,15 +354,13 @@ export function reportBody(form: ReportForm, staff: readonly UserOption[], withI
     // A stored record keeps what it holds; a new one has neither.
     planId: withIds ? form.planId : '',
     sheetNum: withIds ? form.sheetNum : '',
-    inspectPlanResultContents: form.rows.map(
-      (r): DeviceResult => ({
-        ...ids(r),
-        capitalInfoId: r.pieceId,
-        capitalName: r.pieceName,
-        modeName: r.modeName,
-        modeId: r.modeId,
-        infos: infos(r.lines),
-      }),
-    ),
+    inspectPlanResultContents: form.rows.map((r): DeviceResult => ({
+      ...ids(r),
+      capitalInfoId: r.pieceId,
+      capitalName: r.pieceName,
+      modeName: r.modeName,
+      modeId: r.modeId,
+      infos: infos(r.lines),
+    })),
   }
 }

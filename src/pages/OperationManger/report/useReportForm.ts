@@ -37,8 +37,11 @@ const same = (a: unknown, b: unknown) => String(a) === String(b)
 export interface ReportFormOptions {
   /** The piece a scan names: each equipment list that holds it chooses it. */
   scanned?: Id
-  /** Check items of a category chosen anew keep their own id (a stored record's rows). */
-  ownIds?: boolean
+  /**
+   * A stored record's form: check items of a category chosen anew keep their own id, and another unit
+   * leaves one empty device row.
+   */
+  stored?: boolean
 }
 
 export function useReportForm(options: ReportFormOptions = {}) {
@@ -157,16 +160,14 @@ export function useReportForm(options: ReportFormOptions = {}) {
     const first = form.numbers[0]
     if (first !== undefined) void chooseNumber(0)
     form.boxes = (plan.workForm ?? []).map((row) =>
-      (row.dev ?? []).map(
-        (d): PlannedDevice => ({
-          capitalInfoId: d.devId,
-          capitalName: d.devName,
-          modeId: row.modeId,
-          modeName: row.modeName,
-          lines: (row.properties ?? []).map((p) => checkLine(p.opsProperty)),
-          open: false,
-        }),
-      ),
+      (row.dev ?? []).map((d): PlannedDevice => ({
+        capitalInfoId: d.devId,
+        capitalName: d.devName,
+        modeId: row.modeId,
+        modeName: row.modeName,
+        lines: (row.properties ?? []).map((p) => checkLine(p.opsProperty)),
+        open: false,
+      })),
     )
   }
 
@@ -216,6 +217,7 @@ export function useReportForm(options: ReportFormOptions = {}) {
       memberNames: '',
       report: '',
       photos: [],
+      ...(options.stored ? { rows: [emptyDeviceRow()] } : {}),
     })
     staff.value = []
     await loadStaff(unit.id)
@@ -254,7 +256,7 @@ export function useReportForm(options: ReportFormOptions = {}) {
     if (modeId === '') return
     void getProperty(modeId).then((list) => {
       if (list === ERROR || !same(row.modeId, modeId)) return
-      row.lines = (list ?? []).map((item) => checkLine(item, options.ownIds))
+      row.lines = (list ?? []).map((item) => checkLine(item, options.stored))
     })
   }
 
