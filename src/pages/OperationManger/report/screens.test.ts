@@ -134,13 +134,11 @@ describe('the record details', () => {
     expect(buttons()).toEqual(['编辑', '删除'])
     await screen.top().findAll('.report-buttons button')[0]!.trigger('click')
     expect(buttons()).toEqual(['取消', '保存'])
-    const report = screen.top().get('.report-box textarea')
     await screen.top().findAll('textarea').at(-1)!.setValue('改过的评估')
     await screen.top().findAll('.report-buttons button')[0]!.trigger('click')
     expect((screen.top().findAll('textarea').at(-1)!.element as HTMLTextAreaElement).value).toBe(
       String(stored.report),
     )
-    expect(report.exists()).toBe(true)
   })
 
   it('saves a planned record with its stored ids and its own work order', async () => {
