@@ -9,6 +9,7 @@ import QRCode from 'qrcode'
 import { DEMO_PLANS } from '../server/seed/inspectionPlans.ts'
 import { SCAN_PIECES } from '../server/seed/inspectionRecords.ts'
 import { expect, test as base, type WorkerGateway } from './fixtures'
+import { input, line, today } from './formLines'
 
 const LIST = '/pages/OperationManger/report/report'
 const ADD = '/pages/OperationManger/report/addReport'
@@ -100,15 +101,6 @@ const test = base.extend<{ camera: CameraCode; consoleErrors: string[] }>({
     rmSync(folder, { recursive: true, force: true })
   },
 })
-
-const line = (screen: Locator, label: string) =>
-  screen.locator('.van-field').filter({ has: screen.page().getByText(label, { exact: true }) })
-const input = (screen: Locator, label: string) => line(screen, label).locator('input, textarea').first()
-const today = () => {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-}
 
 async function scanFromList(page: Page, topScreen: (route?: string) => Locator): Promise<void> {
   await expect(topScreen(LIST).locator('.record-card').first()).toBeVisible()
@@ -240,6 +232,8 @@ test('details: edit, delete, and a viewer without the rights', async ({
 
   await asUser('manager')
   await openTile('巡检记录')
+  await expect(topScreen(LIST).locator('.record-card').first()).toBeVisible()
+  await page.screenshot({ path: 'test-results/report-list.png' })
   await topScreen(LIST).locator('.record-card').filter({ hasText: charge }).tap()
   const shown = topScreen(DETAILS)
   await expect(input(shown, '评估报告')).toHaveValue('初次评估')
@@ -251,6 +245,7 @@ test('details: edit, delete, and a viewer without the rights', async ({
   await topScreen(LIST).locator('.record-card').filter({ hasText: charge }).tap()
   const details = topScreen(DETAILS)
   await expect(input(details, '评估报告')).toHaveValue('初次评估')
+  await page.screenshot({ path: 'test-results/report-details.png', fullPage: true })
   await details.getByRole('button', { name: '编辑' }).tap()
   await input(details, '评估报告').fill('复查后评估良好')
   await details.getByRole('button', { name: '保存' }).tap()
