@@ -245,6 +245,8 @@ test('details: edit, delete, and a viewer without the rights', async ({
   await topScreen(LIST).locator('.record-card').filter({ hasText: charge }).tap()
   const details = topScreen(DETAILS)
   await expect(input(details, '评估报告')).toHaveValue('初次评估')
+  await expect(details.getByRole('button', { name: '编辑' })).toBeEnabled()
+  await details.getByRole('button', { name: '展开' }).tap()
   await page.screenshot({ path: 'test-results/report-details.png', fullPage: true })
   await details.getByRole('button', { name: '编辑' }).tap()
   await input(details, '评估报告').fill('复查后评估良好')
