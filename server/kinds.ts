@@ -74,6 +74,33 @@ export const KINDS = {
     filters: { capitalId: 'exact' },
     fields: { ...ENERGY_FIELDS, capitalId: 'owned' },
   },
+  /**
+   * A production line of an enterprise: its place, its person, a design capacity per product and its
+   * member equipment in the line's order. Its ids start above every piece of equipment's, so the paths
+   * keyed by an id alone tell a line from a piece.
+   */
+  beltline: {
+    name: 'beltline',
+    filters: { companyId: 'exact' },
+    order: 'id',
+    firstId: 5001,
+    fields: {
+      companyId: 'id',
+      name: 'text',
+      areaId: 'id',
+      area: 'text',
+      address: 'text',
+      linkUser: 'id',
+      capacities: {
+        list: { id: 'id', productId: 'id', productName: 'text', unit: 'text', capacity: 'numeric' },
+      },
+      children: { list: { id: 'id', devId: 'id', devChildId: 'id', devChildName: 'text' } },
+      pictures: 'json',
+      createTime: 'owned',
+    },
+  },
+  /** The products an enterprise makes, with their unit. */
+  energyProduct: { name: 'energyProduct', filters: { companyId: 'exact' }, order: 'id' },
   /** The people of an enterprise besides its administrator. */
   companyUser: { name: 'companyUser', id: 'userId', filters: { companyId: 'exact' }, order: 'userId' },
   worksheet: {
