@@ -46,11 +46,6 @@ const PRODUCTS: readonly (readonly [string, string])[] = [
   ['再生颗粒', '吨'],
 ]
 
-interface Member {
-  id: unknown
-  name: unknown
-}
-
 export function seedBeltlines(
   db: Db,
   store: Store,
@@ -67,7 +62,7 @@ export function seedBeltlines(
   const nodes = store.kind(KINDS.energyStructureNode)
   const meters = store.kind(IOT_KINDS.subDevice)
 
-  const productionOf = (companyId: number): Member[] =>
+  const productionOf = (companyId: number): Rec[] =>
     capitals
       .all(undefined, { companyId })
       .filter((piece) => [String(AIR_COMPRESSOR), String(INJECTION_MOULDING)].includes(String(piece.modeId)))
