@@ -177,7 +177,7 @@ export function seedBeltlines(
     const linked = i === 0 ? collectors : collectors.slice(0, 1)
     if (linked.length === 0) continue
     nodes.insert({
-      parentId: '',
+      parentId: 0,
       companyId: FIRST_ENTERPRISE,
       type: 1,
       name: String(line.name),
