@@ -8,7 +8,15 @@ export const EVENT_COUNT = 25
 const HALF_HOUR_MS = 30 * 60 * 1000
 
 const STATES = ['运行', '待机', '停机'] as const
-const EVENTS = ['设备启动', '进入待机', '负载升高', '负载恢复正常', '设备停机', '高速运行', '低速运行'] as const
+const EVENTS = [
+  '设备启动',
+  '进入待机',
+  '负载升高',
+  '负载恢复正常',
+  '设备停机',
+  '高速运行',
+  '低速运行',
+] as const
 
 const generator = (id: string) => mulberry32(Number(id.replace(/\D/g, '') || 0) * 7919 + 17)
 

@@ -39,19 +39,21 @@ describe('the energy profile', () => {
     expect((await save(admin)).body.message).toBe('该设备已有能耗信息')
     const stored = (await get(`/kelpa/capital/energy/info/${unprofiled}`)).data
     const update = { ...stored, devId: profiled, powerRated: '2' }
-    expect((await gw.call('PUT', '/kelpa/capital/energy/update', { token: admin, body: update })).body.code).toBe(
-      10000,
-    )
+    expect(
+      (await gw.call('PUT', '/kelpa/capital/energy/update', { token: admin, body: update })).body.code,
+    ).toBe(10000)
     expect((await get(`/kelpa/capital/energy/info/${unprofiled}`)).data).toMatchObject({ powerRated: '2' })
     expect((await get(`/kelpa/capital/energy/info/${profiled}`)).data).toMatchObject({ powerRated: '75' })
   })
 })
 
 it('answers production records of every period type for the piece', async () => {
-  const page = (await get(`/custom/energy/capacityList?companyId=1&rId=${profiled}&rType=1&limit=1000&page=1`))
-    .data
+  const page = (
+    await get(`/custom/energy/capacityList?companyId=1&rId=${profiled}&rType=1&limit=1000&page=1`)
+  ).data
   expect(page.list.map((r: { type: number }) => r.type).sort()).toEqual([0, 1, 2])
-  const none = (await get(`/custom/energy/capacityList?companyId=1&rId=${profiled}&rType=2&page=1&limit=10`)).data
+  const none = (await get(`/custom/energy/capacityList?companyId=1&rId=${profiled}&rType=2&page=1&limit=10`))
+    .data
   expect(none.totalCount).toBe(0)
 })
 
@@ -71,9 +73,13 @@ it('computes the same running data for a device every time, and pages its events
 describe('the O&M records', () => {
   it('names the contracted units and their people, and no one of a unit that is not O&M', async () => {
     const units = (await get('/kelpa/capital/getMindContract?companyId=1')).data
-    expect(units.map((u: { operationCompanyId: number }) => u.operationCompanyId)).toEqual([...CONTRACTOR_UNITS])
+    expect(units.map((u: { operationCompanyId: number }) => u.operationCompanyId)).toEqual([
+      ...CONTRACTOR_UNITS,
+    ])
     const staff = (await get(`/sys/user/selectCompanyUser?companyStructId=${CONTRACTOR_UNITS[0]}`)).data
-    expect((await get(`/kelpa/capital/getMindUser?companyStructId=${CONTRACTOR_UNITS[0]}`)).data).toEqual(staff)
+    expect((await get(`/kelpa/capital/getMindUser?companyStructId=${CONTRACTOR_UNITS[0]}`)).data).toEqual(
+      staff,
+    )
     expect((await get('/kelpa/capital/getMindUser?companyStructId=2')).data).toEqual([])
   })
 
@@ -83,12 +89,16 @@ describe('the O&M records', () => {
     expect(before).toBeGreaterThan(1)
     expect((await list()).list.some((r: { opsConstruct: number }) => r.opsConstruct === 0)).toBe(true)
     const body = { devId: profiled, companyId: 1, opsTime: '2025-07-01 00:00:00', opsType: 3, status: 1 }
-    expect((await gw.call('POST', '/kelpa/capital/ops/save', { token: guest, body })).body.code).not.toBe(10000)
+    expect((await gw.call('POST', '/kelpa/capital/ops/save', { token: guest, body })).body.code).not.toBe(
+      10000,
+    )
     expect((await gw.call('POST', '/kelpa/capital/ops/save', { token: admin, body })).body.code).toBe(10000)
     const added = (await list()).list.find((r: { opsType: number }) => r.opsType === 3)
     expect(added.createTime).toBeTruthy()
     const update = { ...added, remark: '已保养' }
-    expect((await gw.call('PUT', '/kelpa/capital/ops/update', { token: admin, body: update })).body.code).toBe(10000)
+    expect(
+      (await gw.call('PUT', '/kelpa/capital/ops/update', { token: admin, body: update })).body.code,
+    ).toBe(10000)
     const gone = await gw.call('POST', '/kelpa/capital/ops/delete', { token: admin, body: [added.id] })
     expect(gone.body.code).toBe(10000)
     expect((await list()).totalCount).toBe(before)

@@ -42,7 +42,9 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
   const staff = app.store.kind(KINDS.staff)
   const nodes = app.store.kind(KINDS.energyStructureNode)
   const capitals = app.store.kind(KINDS.capital)
-  const recordFile = app.db.prepare('INSERT INTO files (name, uploader, size, created) VALUES (?, NULL, ?, ?)')
+  const recordFile = app.db.prepare(
+    'INSERT INTO files (name, uploader, size, created) VALUES (?, NULL, ?, ?)',
+  )
   const forgetFile = app.db.prepare('DELETE FROM files WHERE name = ?')
 
   const profileOf = (devId: string) => energies.all(undefined, { capitalId: devId })[0]
@@ -100,9 +102,10 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
     const companyId = text(req.query as Query, 'companyId')
     if (companyId === undefined) return ok([])
     return ok(
-      contracts
-        .all(undefined, { companyId })
-        .map(({ operationCompanyId, operationCompanyName }) => ({ operationCompanyId, operationCompanyName })),
+      contracts.all(undefined, { companyId }).map(({ operationCompanyId, operationCompanyName }) => ({
+        operationCompanyId,
+        operationCompanyName,
+      })),
     )
   })
 
