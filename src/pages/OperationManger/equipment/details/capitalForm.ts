@@ -189,3 +189,34 @@ export function capitalRecords(
 /** The manufacture day is later than the installation day (both set). */
 export const madeAfterInstalled = (form: Pick<CapitalForm, 'outTime' | 'installTime'>) =>
   form.outTime !== '' && form.installTime !== '' && form.outTime > form.installTime
+
+/** The stored entries of a piece's attribute text; anything but a JSON list gives none. */
+function storedEntries(propertyFiled: unknown): Record<string, unknown>[] {
+  if (typeof propertyFiled !== 'string' || propertyFiled === '') return []
+  try {
+    const parsed: unknown = JSON.parse(propertyFiled)
+    return Array.isArray(parsed) ? parsed.filter((e) => typeof e === 'object' && e !== null) : []
+  } catch {
+    return []
+  }
+}
+
+/**
+ * A category's attributes filled from a piece's stored text, in the server's order: each row takes the
+ * value of the stored entry of its name (under its own key); a choice's position is that of the first
+ * option equal to it as text. A row without an entry starts empty.
+ */
+export function storedAttributeRows(
+  properties: readonly CapitalProperty[],
+  propertyFiled: unknown,
+): AttributeRow[] {
+  const entries = storedEntries(propertyFiled)
+  return attributeRows(properties).map((row) => {
+    const entry = entries.find((e) => e.name === row.propertyName)
+    const stored = entry?.[row.propertyRow]
+    const value = stored === undefined || stored === null ? '' : String(stored)
+    if (!isSelect(row)) return { ...row, value }
+    const at = row.options.findIndex((option) => option === value)
+    return at < 0 ? row : { ...row, position: at, value }
+  })
+}
