@@ -51,11 +51,3 @@ export interface ProductionDevice {
   devId: Id
   name: string
 }
-
-/** A meter linked to a line (`/kelpa/device/beltline/belInfo`). */
-export interface LineMeter {
-  devId: Id
-  devName: string
-  /** Its collector type code. */
-  devType: string
-}

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestGateway, type TestGateway } from '../testing.ts'
 import { FIRST_ENTERPRISE } from '../seed/capitals.ts'
-import { FIRST_LINE_ID, MORE_LINE_ENTERPRISES, PICTURED_LINE } from '../seed/beltlines.ts'
+import { BARE_LINE, FIRST_LINE_ID, MORE_LINE_ENTERPRISES, PICTURED_LINE } from '../seed/beltlines.ts'
 
 let gw: TestGateway
 let admin: string
@@ -134,5 +134,46 @@ describe('the production lines', () => {
       proName: expect.any(String),
       unit: expect.any(String),
     })
+  })
+})
+
+describe("a line's profile and O&M records", () => {
+  it('answer a line id from its own records, and take the line codes as well as the equipment ones', async () => {
+    const profile = (await get(`/kelpa/capital/energy/info/${FIRST_LINE_ID}`)).data
+    expect(profile).toMatchObject({ devId: FIRST_LINE_ID, type: 2 })
+    expect((await get(`/kelpa/capital/energy/info/${BARE_LINE}`)).data).toBeNull()
+    const records = (
+      await get(`/custom/energy/capacityList?companyId=1&rId=${FIRST_LINE_ID}&rType=2&page=1&limit=1000`)
+    ).data.list as { type: number }[]
+    expect(records.map((r) => r.type).sort()).toEqual([0, 1, 2])
+    const ops = (await get(`/kelpa/capital/ops/list?page=1&limit=1000&devId=${FIRST_LINE_ID}`)).data.list
+    expect(ops.length).toBeGreaterThan(1)
+
+    const record = {
+      id: '',
+      devId: BARE_LINE,
+      companyId: FIRST_ENTERPRISE,
+      opsTime: '2025-07-01 00:00:00',
+      opsType: 1,
+      opsConstruct: 0,
+      opsConstructName: '企业内部',
+      opsUser: 2001,
+      opsUserName: '李工',
+      status: 1,
+      remark: '',
+    }
+    const send = (token: string) =>
+      gw.call('POST', '/kelpa/capital/ops/save', { token, body: record }).then((a) => a.body.message)
+    expect(await send(guest)).toBe('暂无权限')
+    const codes = (list: string[]) =>
+      gw.app.db
+        .prepare('UPDATE users SET permissions = ? WHERE loginName = ?')
+        .run(JSON.stringify(list), 'guest')
+    codes(['kelpa:beltline:update'])
+    try {
+      expect(await send(await gw.login('guest'))).toBe('success')
+    } finally {
+      codes([])
+    }
   })
 })

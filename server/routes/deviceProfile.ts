@@ -24,6 +24,10 @@ const FILES_PREFIX = '/files/'
 const PROFILE = { ...ENERGY_FIELDS, devId: 'id', type: 'numeric' } as const
 const PROFILE_UPDATE = { ...PROFILE, id: 'id' } as const
 
+/** Who may write a profile or O&M record: of a piece, or of a production line. */
+const PROFILE_EDIT_CODES = ['capital:eidit', 'kelpa:beltline:update']
+const PROFILE_DELETE_CODES = ['capital:del', 'kelpa:beltline:del']
+
 /** The O&M units' type among the platform's units. */
 const OM_UNIT = 3
 
@@ -57,7 +61,7 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
   })
 
   // One profile per device: a second one is refused rather than kept beside the first.
-  app.post('/kelpa/capital/energy/save', { ...needs(['capital:eidit']), ...takes(PROFILE) }, async (req) => {
+  app.post('/kelpa/capital/energy/save', { ...needs(PROFILE_EDIT_CODES), ...takes(PROFILE) }, async (req) => {
     const { devId, ...fields } = req.body as Rec
     if (devId === undefined || devId === null || devId === '') throw new Failure('参数错误')
     if (profileOf(String(devId))) throw new Failure('该设备已有能耗信息')
@@ -67,7 +71,7 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
 
   app.put(
     '/kelpa/capital/energy/update',
-    { ...needs(['capital:eidit']), ...takes(PROFILE_UPDATE) },
+    { ...needs(PROFILE_EDIT_CODES), ...takes(PROFILE_UPDATE) },
     async (req) => {
       // The device a profile belongs to stays as stored.
       const { devId: _devId, ...fields } = req.body as Rec
@@ -93,9 +97,9 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
 
   declarePaths(app, ops, {
     list: { url: '/kelpa/capital/ops/list', codes: 'none' },
-    save: { url: '/kelpa/capital/ops/save', codes: ['capital:eidit'] },
-    update: { url: '/kelpa/capital/ops/update', codes: ['capital:eidit'] },
-    del: { url: 'POST /kelpa/capital/ops/delete', codes: ['capital:del'] },
+    save: { url: '/kelpa/capital/ops/save', codes: PROFILE_EDIT_CODES },
+    update: { url: '/kelpa/capital/ops/update', codes: PROFILE_EDIT_CODES },
+    del: { url: 'POST /kelpa/capital/ops/delete', codes: PROFILE_DELETE_CODES },
   })
 
   app.get('/kelpa/capital/getMindContract', needs('none'), async (req) => {

@@ -1,6 +1,8 @@
 // The production lines: exactly eleven of the first enterprise (ids from 5001, the first with pictures the
 // storage holds), a few of two more enterprises with production equipment of their own, the products
-// they make, and meters linked to the first lines through energy-structure nodes.
+// they make, and meters linked to the first lines through energy-structure nodes. Some of the first
+// enterprise's lines have an energy profile, production records of each period and O&M records by the
+// enterprise itself and by its contracted units; running data come from a line's id (runningData.ts).
 // A generator seed of its own, so these records never shift the others.
 import { TAB_KINDS } from '../customTabKinds.ts'
 import type { Db } from '../db.ts'
@@ -10,8 +12,10 @@ import { LINE_DEVICE_TYPE } from '../routes/beltline.ts'
 import type { Rec, Store } from '../store.ts'
 import type { SeedStorage } from './businessRecords.ts'
 import { AIR_COMPRESSOR } from './capitalCategories.ts'
+import { CONTRACTOR_UNITS } from './capitalProfiles.ts'
 import { FIRST_ENTERPRISE } from './capitals.ts'
 import { random, type Random } from './random.ts'
+import { UNITS } from './units.ts'
 import { png, storedFile } from './workOrders.ts'
 
 const SEED = 20251101
@@ -20,6 +24,10 @@ export const FIRST_LINE_ID = 5001
 export const FIRST_ENTERPRISE_LINES = 11
 /** The line whose pictures are stored files. */
 export const PICTURED_LINE = FIRST_LINE_ID
+/** The first enterprise's lines with an energy profile, production records and O&M records. */
+export const PROFILED_LINES = [FIRST_LINE_ID, FIRST_LINE_ID + 1, FIRST_LINE_ID + 2] as const
+/** A line of the first enterprise with none of them. */
+export const BARE_LINE = FIRST_LINE_ID + 3
 /** The enterprises beyond the first that have lines (they have no equipment ledger of their own). */
 export const MORE_LINE_ENTERPRISES = [4, 7] as const
 
@@ -190,6 +198,95 @@ export function seedBeltlines(
         devId: m.id,
         devName: String(m.nickname),
       })),
+    })
+  }
+
+  seedLineProfiles(store, r)
+}
+
+const day = (month: number, date: number, time = '00:00:00') =>
+  `2025-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')} ${time}`
+
+/** The profiles, production records and O&M records of the profiled lines. */
+function seedLineProfiles(store: Store, r: Random): void {
+  const lines = store.kind(KINDS.beltline)
+  const companyId = FIRST_ENTERPRISE
+  const people = [
+    ...store.kind(KINDS.companyAdmin).all(undefined, { companyId }),
+    ...store.kind(KINDS.companyUser).all(undefined, { companyId }),
+  ]
+  const [unitId] = CONTRACTOR_UNITS
+  const unit = UNITS.find((u) => u.id === unitId)
+  const unitPerson = store.kind(KINDS.staff).all(undefined, { companyStruct: unitId })[0]
+  for (const [i, id] of PROFILED_LINES.entries()) {
+    const line = lines.get(id)
+    if (!line) continue
+    store.kind(KINDS.capitalEnergy).insert({
+      capitalId: id,
+      companyId,
+      type: 2,
+      runTime: [16, 24, 8][i],
+      point: i !== 2,
+      energyType: i === 2 ? 2 : 1,
+      powerRated: String(r.int(40, 90)),
+      powerLoad: String(r.int(90, 120)),
+      powerIdler: String(r.int(10, 20)),
+      powerStandby: String(r.int(2, 8)),
+      createTime: day(1, 10, '09:00:00'),
+    })
+    const [made] = Array.isArray(line.capacities) ? (line.capacities as Rec[]) : []
+    const periods = [
+      {
+        type: 0,
+        startTime: '2024-01-01 00:00:00',
+        endTime: '2024-12-31 23:59:59',
+        harvest: r.int(60, 90) * 1000,
+      },
+      { type: 1, startTime: day(5, 1), endTime: day(5, 31, '23:59:59'), harvest: r.int(50, 80) * 100 },
+      { type: 2, startTime: day(6, 12), endTime: day(6, 12, '23:59:59'), harvest: r.int(150, 300) },
+    ]
+    for (const period of periods) {
+      const price = r.int(8, 40) / 2
+      store.kind(KINDS.productionRecord).insert({
+        companyId,
+        rId: id,
+        rType: 2,
+        proName: made?.productName ?? '注塑外壳',
+        unit: made?.unit ?? '件',
+        price,
+        total: Math.round(period.harvest * price),
+        createTime: period.endTime.slice(0, 10) + ' 18:00:00',
+        ...period,
+      })
+    }
+    const person = people[i % Math.max(people.length, 1)]
+    const ops = store.kind(KINDS.capitalOps)
+    ops.insert({
+      devId: id,
+      companyId,
+      opsTime: day(3, 5 + i),
+      opsType: 1,
+      opsConstruct: 0,
+      opsConstructName: '企业内部',
+      opsUser: person?.userId ?? '',
+      opsUserName: person?.name ?? '',
+      status: 1,
+      remark: '例行巡检，产线运行正常',
+      createTime: day(3, 5 + i, '17:00:00'),
+    })
+    if (i === 2 || !unit) continue
+    ops.insert({
+      devId: id,
+      companyId,
+      opsTime: day(r.int(4, 6), r.int(1, 28)),
+      opsType: i === 0 ? 2 : 3,
+      opsConstruct: unit.id,
+      opsConstructName: unit.deptName,
+      opsUser: unitPerson?.userId ?? '',
+      opsUserName: unitPerson?.name ?? '',
+      status: i === 0 ? 0 : 1,
+      remark: i === 0 ? '2号注塑机液压油温偏高，已清洗冷却器' : '产线季度保养',
+      createTime: '2025-06-20 16:00:00',
     })
   }
 }

@@ -3,8 +3,8 @@ import type {
   Beltline,
   BeltlineFields,
   Id,
-  LineMeter,
   Maybe,
+  NodeMeter,
   Page,
   PageQuery,
   ProductionDevice,
@@ -34,7 +34,7 @@ export function deleteBeltline(id: Id) {
 
 /** The meters linked to a line. */
 export function belInfo(id: Id, companyId: Id) {
-  return httpClient.get<Maybe<LineMeter[]>>('/kelpa/device/beltline/belInfo', { id, companyId })
+  return httpClient.get<Maybe<NodeMeter[]>>('/kelpa/device/beltline/belInfo', { id, companyId })
 }
 
 /** The enterprise's production equipment; null (or "null") when it has none. */

@@ -76,7 +76,8 @@ export function energyFormOf(profile: DeviceProfile): EnergyForm {
   const text = (v: unknown) => (isEmpty(v) ? '' : String(v))
   return {
     runTime: Number.isInteger(hours) && hours >= 1 && hours <= 24 ? hours - 1 : null,
-    point: isEmpty(point) ? null : point === true ? 0 : 1,
+    // Only null or empty text leave it unset; a missing flag reads as "否".
+    point: point === null || point === '' ? null : point === true ? 0 : 1,
     kind: kind < 0 ? null : kind,
     values: [
       text(profile.powerRated),
@@ -128,6 +129,9 @@ export function energyBody(
 
 const BY_TYPE = ['按年', '按月'] as const
 const CUT_BY_TYPE = [4, 7] as const
+
+/** The quantity's label: a piece's output, a line's products. */
+export const harvestLabel = (kind: DeviceKind) => (kind === 2 ? '产品数量：' : '产出数量：')
 
 export const periodBadge = (type: unknown) => BY_TYPE[Number(type) as 0 | 1] ?? '按日'
 
