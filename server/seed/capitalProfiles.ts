@@ -16,7 +16,8 @@ const SEED = 20251225
 
 export const PROFILED_PIECE = '1号螺杆空压机'
 export const UNPROFILED_PIECE = '2号全电动注塑机'
-export const TIMED_PIECE = '3号低压配电柜'
+// Numbered past the ledger's own pieces of the kind, so no two pieces share a name.
+export const TIMED_PIECE = '4号低压配电柜'
 export const PROFILE_PIECES = [PROFILED_PIECE, UNPROFILED_PIECE, TIMED_PIECE] as const
 /** The O&M units under contract with the first enterprise. */
 export const CONTRACTOR_UNITS = [4, 5] as const

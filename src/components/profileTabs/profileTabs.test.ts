@@ -62,6 +62,8 @@ it('creates a missing energy profile with the enterprise, reads it back and upda
     companyId: '1',
     runTime: 8,
   })
+  // The read after the update goes out before the next test drops the session.
+  await vi.waitFor(() => expect(reads()).toBe(readsBefore + 2), SLOW)
 })
 
 it('shows the production records with their badges and periods', async () => {
@@ -108,6 +110,7 @@ it('adds an O&M record, checks the popup in order and clears the person when the
       .findAll('.ops-card')
       .map((c) => c.text()),
   ).toContainEqual(expect.stringContaining('维保单位：企业内部'))
+  const before = screen.top().findAll('.ops-card').length
   await tapButton(screen, '+添加记录')
   await tapPopupButton(screen, '保存')
   expect(toast).toHaveBeenLastCalledWith('请选择日期')
@@ -127,6 +130,7 @@ it('adds an O&M record, checks the popup in order and clears the person when the
   const [body] = gateway.callsTo('POST /kelpa/capital/ops/save').map((c) => c.body as Record<string, unknown>)
   expect(body).toMatchObject({ companyId: '1', opsTime: '2025-07-01 00:00:00', opsType: 3, status: 1 })
   expect(body?.opsConstructName).toBe('德阳运维二部')
+  await vi.waitFor(() => expect(screen.top().findAll('.ops-card')).toHaveLength(before + 1), SLOW)
 })
 
 it('removes a deleted O&M card only 1500 ms after "删除成功"', async () => {
