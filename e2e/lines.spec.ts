@@ -137,3 +137,54 @@ test('delete a line', async ({ page, asUser, openTile, topScreen, expectToast })
   await expect(list.locator('.line-row')).toHaveCount(10)
   await expect(row(list, '包装线')).toHaveCount(0)
 })
+
+test('running chart and O&M', async ({
+  page,
+  asUser,
+  openTile,
+  topScreen,
+  pickInWheel,
+  pickDate,
+  expectToast,
+}) => {
+  await asUser('admin')
+  await openTile('产线配置')
+  await row(topScreen(LIST), '二号注塑生产线').tap()
+  const details = topScreen(DETAILS)
+  await details.getByRole('tab', { name: '运行记录' }).tap()
+  const running = details.locator('.running-tab')
+  await expect(running.locator('.running-chart canvas')).toBeVisible()
+  const events = running.locator('.running-events tbody tr')
+  await expect(events).toHaveCount(10)
+  const firstPage = await running.locator('.running-events tbody').textContent()
+  await running.getByRole('button', { name: '后一页' }).tap()
+  await expect(running.locator('.running-events tbody')).not.toHaveText(firstPage!)
+  await page.screenshot({ path: 'test-results/line-running.png', fullPage: true })
+
+  await details.getByRole('tab', { name: '运维记录' }).tap()
+  const cards = details.locator('.ops-card')
+  await expect(cards.first()).toBeVisible()
+  const before = await cards.count()
+  await details.getByRole('button', { name: '+添加记录' }).tap()
+  const popup = page.locator('.form-popup').filter({ visible: true })
+  await popup.getByRole('button', { name: '保存' }).tap()
+  await expectToast('请选择日期')
+  const field = (label: string) => popup.locator('.van-field').filter({ hasText: label })
+  await field('选择日期').tap()
+  await pickDate('2025-07-01')
+  await field('维保类型').tap()
+  await pickInWheel(['维修'])
+  await field('维保单位').tap()
+  await pickInWheel(['企业内部'])
+  await field('维保人员').tap()
+  await pickInWheel([/.+/])
+  await field('维保结果').tap()
+  await pickInWheel(['正常'])
+  await page.screenshot({ path: 'test-results/line-ops-popup.png' })
+  await popup.getByRole('button', { name: '保存' }).tap()
+  await expectToast('添加成功')
+  await expect(popup).toBeHidden()
+  await expect(cards).toHaveCount(before + 1)
+  await expect(cards.filter({ hasText: '日期：2025-07-01' })).toHaveCount(1)
+  await page.screenshot({ path: 'test-results/line-ops.png', fullPage: true })
+})
