@@ -11,6 +11,7 @@ import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
 import { seedCustomTabs } from './customTabs.ts'
+import { seedDashboards } from './dashboards.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEstimates } from './estimates.ts'
 import { seedOffers } from './offers.ts'
@@ -131,5 +132,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedOffers(store, enterprises, new Date())
     seedDemand(store, enterprises, new Date())
     seedIot(store, Number(enterprises[0]?.id ?? 1))
+    seedDashboards(store, enterprises)
   })()
 }
