@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { bySection, endingWithin, perMonth, signedPerDay } from '../dashboardFigures.ts'
 import { KINDS } from '../kinds.ts'
-import { startTestGateway, type TestGateway } from '../testing.ts'
+import { startTestGateway, type Answer, type TestGateway } from '../testing.ts'
 import { BUSINESS_TO_KIND } from './operate.ts'
 
 describe('the dashboards’ figures of a few records', () => {
@@ -83,11 +83,7 @@ describe('the dashboards’ paths', () => {
   afterAll(() => gw.close())
 
   const get = async (login: string, path: string) =>
-    (await gw.call('GET', path, { token: tokens[login] })).body as {
-      code: number
-      message?: string
-      data: any
-    } // eslint-disable-line @typescript-eslint/no-explicit-any
+    (await gw.call('GET', path, { token: tokens[login] })).body as Answer['body']
 
   it.each([
     ['manager', '/manager/index/findMonitorCompanyId', true],
