@@ -40,6 +40,17 @@ test('yunying sees the operations figures and changes the period of the expiring
   await page.screenshot({ path: 'test-results/dashboard-operations-expiring.png' })
 })
 
+test('a home without a dashboard fetches no chart library', async ({ page, asUser, topScreen }) => {
+  const chartChunks: string[] = []
+  page.on('request', (request) => {
+    if (/\/echarts[^/]*\.js$/.test(new URL(request.url()).pathname)) chartChunks.push(request.url())
+  })
+  await asUser('guest')
+  await expect(topScreen(HOME)).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(chartChunks).toEqual([])
+})
+
 /** What a chart's canvas shows, to tell a redrawing. */
 const drawing = (box: Locator) =>
   box
