@@ -27,7 +27,9 @@ import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { insplanRoutes } from './routes/insplan.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
+import { managerRoutes } from './routes/manager.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
+import { operateRoutes } from './routes/operate.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { sysUserRoutes } from './routes/sysUser.ts'
 import { sessionRoutes } from './routes/session.ts'
@@ -101,6 +103,8 @@ const routeModules: FastifyPluginAsync[] = [
   busRoutes,
   busDemandRoutes,
   alarmRoutes,
+  managerRoutes,
+  operateRoutes,
 ]
 
 function notFoundBody(url: string) {

@@ -13,6 +13,7 @@ import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
 import { seedCustomTabs } from './customTabs.ts'
+import { seedDashboards } from './dashboards.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEstimates } from './estimates.ts'
 import { seedOffers } from './offers.ts'
@@ -138,5 +139,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     // After the ledger, the staff and the meters they name.
     seedCapitalProfiles(store)
     seedBeltlines(db, store, enterprises, storage)
+    seedDashboards(store, enterprises)
   })()
 }
