@@ -174,6 +174,7 @@ test2('profile', async ({ page, asUser, openDetails, topScreen, pickInWheel, pic
   }
   const values = energy.locator('.energy-value input')
   for (const [i, v] of ['30', '28', '6', '2'].entries()) await values.nth(i).fill(v)
+  await expect(page.locator('.van-picker').filter({ visible: true })).toHaveCount(0)
   await page.screenshot({ path: 'test-results/equipment-energy.png' })
   await energy.getByRole('button', { name: '保存' }).tap()
   await expectToast('保存成功')
