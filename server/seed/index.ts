@@ -10,6 +10,7 @@ import { seedCapitals } from './capitals.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
+import { seedOmAndSales } from './dashboards.ts'
 import { seedCustomTabs } from './customTabs.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEstimates } from './estimates.ts'
@@ -131,5 +132,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedOffers(store, enterprises, new Date())
     seedDemand(store, enterprises, new Date())
     seedIot(store, Number(enterprises[0]?.id ?? 1))
+    seedOmAndSales(store, enterprises, new Date())
   })()
 }
