@@ -4,7 +4,10 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestGateway, type TestGateway } from '../testing.ts'
 import { LEFT_SIGNER } from '../seed/contracts.ts'
-import { SALE_CONTRACT_COUNT } from '../seed/dashboards.ts'
+import { DASHBOARD_CONTRACTS, SALE_CONTRACT_COUNT } from '../seed/dashboards.ts'
+
+/** The contracts of the contract seeds, and those the dashboards' seed adds after them. */
+const SEEDED = 35 + DASHBOARD_CONTRACTS + SALE_CONTRACT_COUNT
 
 let gw: TestGateway
 let admin: string
@@ -34,15 +37,14 @@ describe('the contract list', () => {
     const body = await get(
       '/custom/contract/queryList?page=1&limit=10&status=&startTime=&endTime=&companyName=',
     )
-    const count = 35 + SALE_CONTRACT_COUNT
     expect(body.data).toMatchObject({
       currPage: 1,
       pageSize: 10,
-      totalCount: count,
-      totalPage: Math.ceil(count / 10),
+      totalCount: SEEDED,
+      totalPage: Math.ceil(SEEDED / 10),
     })
     const rows = await all()
-    expect(rows.map((r) => r.id)).toEqual(Array.from({ length: count }, (_, i) => count - i))
+    expect(rows.map((r) => r.id)).toEqual(Array.from({ length: SEEDED }, (_, i) => SEEDED - i))
     expect(Object.keys(rows[0]!).sort()).toEqual(
       ['contractName', 'endDate', 'id', 'identifier', 'startDate', 'status', 'type'].sort(),
     )

@@ -10,8 +10,8 @@ import { seedCapitals } from './capitals.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
-import { seedOmAndSales } from './dashboards.ts'
 import { seedCustomTabs } from './customTabs.ts'
+import { seedDashboards, seedOmAndSales } from './dashboards.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEstimates } from './estimates.ts'
 import { seedOffers } from './offers.ts'
@@ -132,6 +132,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedOffers(store, enterprises, new Date())
     seedDemand(store, enterprises, new Date())
     seedIot(store, Number(enterprises[0]?.id ?? 1))
+    seedDashboards(store, enterprises)
     seedOmAndSales(store, enterprises, new Date())
   })()
 }

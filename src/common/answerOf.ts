@@ -20,12 +20,6 @@ export async function rowsOf<T>(request: Result<Maybe<Page<T>>>): Result<T[]> {
   return Array.isArray(answer?.list) ? answer.list : []
 }
 
-/** Hands a request's data to `apply` once it comes; a failure, no answer or no data leaves things as they were. */
-export async function whenAnswered<T>(request: Result<Maybe<T>>, apply: (data: T) => void): Promise<void> {
-  const answer = await answerOf(request)
-  if (answer !== ERROR && answer !== null && answer !== undefined) apply(answer)
-}
-
 /** Both answers' data once both have come; nothing when either failed or came without data. */
 export async function bothAnswered<A, B>(
   first: Result<Maybe<A>>,

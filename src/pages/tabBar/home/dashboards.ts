@@ -25,7 +25,11 @@ export const dashboards: DashboardChoice[] = [
   { name: 'home', applies: (mybtn, role) => mybtn.includes(codes.MANGER_DATA) || role === codes.ADMIN_ROLE },
   { name: 'yunwei', applies: holds(codes.DEV_FREED_DATA), component: devOps },
   { name: 'yunweiyg', applies: holds(codes.DEV_DOUP_DATA), component: devOps },
-  { name: 'yunyy', applies: holds(codes.OPS_FREED_DATA) },
+  {
+    name: 'yunyy',
+    applies: holds(codes.OPS_FREED_DATA),
+    component: () => import('./OperationsDashboard.vue'),
+  },
   { name: 'yunyw', applies: holds(codes.BUS_FREED_DATA) },
   {
     name: 'shoudian',

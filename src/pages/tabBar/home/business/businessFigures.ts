@@ -1,7 +1,7 @@
 // What the business dashboard makes of its own answers: the month asked for, the ranking rows, the ring
 // by business kind with its total, and the recent contracts.
 import type { KindAmounts, SignedContract, SignerRank } from '#types'
-import type { RingSlice } from '@/components/charts/ringOptions'
+import type { RingSlice } from '@/components/charts/chartOptions'
 import { contractKinds } from '@/common/codes/contractKinds'
 
 export const MONTH_OPTIONS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`)

@@ -1,11 +1,11 @@
 // What the O&M dashboard makes of its answers: the alarm boxes, the inspection rows, the ring's slices by
 // work-order kind and the daily trend.
 import type { DayCounts, LatestAlarm, LatestInspection, SheetKindCounts } from '#types'
-import type { ChartSeries } from '@/components/charts/chartOptions'
-import type { RingSlice } from '@/components/charts/ringOptions'
+import type { ChartSeries, RingSlice } from '@/components/charts/chartOptions'
 import { alarmRank } from '@/common/codes/alarmLevels'
 import { inspectionCycle } from '@/common/codes/inspectionCycle'
 import { countedKinds } from '@/common/codes/workOrders'
+import { dayLabel } from '../figures/contracts'
 
 export interface AlarmBox {
   id: LatestAlarm['id']
@@ -42,15 +42,12 @@ export function inspectionRow(task: LatestInspection): InspectionRow {
   }
 }
 
-export function kindSlices(counts: SheetKindCounts): RingSlice[] {
-  return countedKinds.map((kind) => ({
+/** The ring's slices: the kinds 1 to 5 by name, each with its count. */
+export const kindSlices = (counts: SheetKindCounts): RingSlice[] =>
+  countedKinds.map((kind) => ({
     name: kind.text,
     value: Number(counts[String(kind.code) as keyof SheetKindCounts]) || 0,
   }))
-}
-
-/** A day's label: its date text from the ninth character on, at most ten (the day of "2026-12-05"). */
-export const dayLabel = (date: string) => date.slice(8, 18)
 
 const entriesOf = (days: DayCounts | null | undefined) =>
   (Array.isArray(days) ? days : []).flatMap((day) => Object.entries(day ?? {}))

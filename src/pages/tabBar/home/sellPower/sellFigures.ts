@@ -9,7 +9,7 @@ import type {
   SellMap,
 } from '#types'
 import type { ChartSeries } from '@/components/charts/chartOptions'
-import type { RingSlice } from '@/components/charts/ringOptions'
+import type { RingSlice } from '@/components/charts/chartOptions'
 import { sellTypes } from '@/common/codes/offers'
 import { saleFlags, saleTypeOf } from '@/common/codes/saleFlags'
 

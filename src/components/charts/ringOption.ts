@@ -1,23 +1,26 @@
-// The ring chart's drawing option: one slice per named value, a title in the hole, the legend under the
-// ring. Pure, like the line chart's, so the look is testable without a canvas.
+// A ring: a slice per category, its value from the first series; a title in the hole, the legend under
+// the ring. Its radii are pixels, so it is built for the chart's size.
 import type { EChartsCoreOption } from 'echarts/core'
-import { tooltipMarkup, type TooltipText } from './chartOptions'
+import {
+  groundOf,
+  legendOf,
+  tooltipMarkup,
+  type ChartLook,
+  type ChartSeries,
+  type TooltipText,
+} from './chartLook'
 
+/** A named value, one slice of a ring. */
 export interface RingSlice {
   name: string
   value: number
 }
 
-export interface RingLook {
-  /** the ring's width, px */
-  ringWidth?: number
-  /** the room kept around the ring for the slice labels, px */
-  labelWidth?: number
-  /** where the first slice starts, degrees anticlockwise from three o'clock */
-  startAngle?: number
-  /** the texts in the hole: a title over a smaller subtitle */
-  centre?: { title: string; subtitle?: string }
-}
+/** A ring's categories and its one series, from its slices. */
+export const ringData = (slices: readonly RingSlice[]): { categories: string[]; series: ChartSeries[] } => ({
+  categories: slices.map((s) => s.name),
+  series: [{ name: '', values: slices.map((s) => s.value) }],
+})
 
 export interface ChartSize {
   width: number
@@ -31,30 +34,30 @@ const TITLE_GAP = 4
 
 /** The default tooltip: the slice's name, ":" and its value. */
 export const sliceTooltip =
-  (slices: readonly RingSlice[]): TooltipText =>
-  (index) => {
-    const slice = slices[index]
-    return slice ? `${slice.name}:${slice.value}` : ''
-  }
+  (categories: string[], series: ChartSeries[]): TooltipText =>
+  (index) =>
+    index in categories ? `${categories[index]}:${series[0]?.values[index] ?? ''}` : ''
 
 export function ringChartOption(
-  slices: readonly RingSlice[],
-  look: RingLook,
+  categories: string[],
+  series: ChartSeries[],
+  look: ChartLook,
+  tooltip: TooltipText,
   size: ChartSize,
-  tooltip: TooltipText = sliceTooltip(slices),
 ): EChartsCoreOption {
   const ringWidth = look.ringWidth ?? 25
   const labelWidth = look.labelWidth ?? 45
   const centreY = (size.height - LEGEND_ROOM) / 2
   const outer = Math.max(ringWidth + 4, Math.min(size.width / 2, centreY) - labelWidth)
-  const inner = Math.max(0, outer - ringWidth)
-  const titleHeight = TITLE_SIZE + (look.centre?.subtitle ? TITLE_GAP + SUBTITLE_SIZE : 0)
+  const centre = look.centre
+  const titleHeight = TITLE_SIZE + (centre?.subtitle ? TITLE_GAP + SUBTITLE_SIZE : 0)
+  const values = series[0]?.values ?? []
   return {
-    animation: false,
-    title: look.centre
+    ...groundOf(look),
+    title: centre
       ? {
-          text: look.centre.title,
-          subtext: look.centre.subtitle ?? '',
+          text: centre.title,
+          subtext: centre.subtitle ?? '',
           left: 'center',
           top: centreY - titleHeight / 2,
           itemGap: TITLE_GAP,
@@ -63,7 +66,7 @@ export function ringChartOption(
           subtextStyle: { fontSize: SUBTITLE_SIZE, color: '#666' },
         }
       : { show: false },
-    legend: { bottom: 4, left: 'center', type: 'scroll', data: slices.map((s) => s.name) },
+    legend: legendOf({ ...look, legend: look.legend ?? 'bottom' }, categories),
     tooltip: {
       trigger: 'item',
       triggerOn: 'click',
@@ -74,7 +77,7 @@ export function ringChartOption(
     series: [
       {
         type: 'pie',
-        radius: [inner, outer],
+        radius: [Math.max(0, outer - ringWidth), outer],
         center: [size.width / 2, centreY],
         startAngle: look.startAngle ?? 0,
         clockwise: true,
@@ -83,13 +86,13 @@ export function ringChartOption(
         avoidLabelOverlap: true,
         itemStyle: { borderWidth: 0 },
         label: {
-          show: true,
+          show: look.dataLabels ?? true,
           fontSize: 11,
           formatter: (p: { value?: number; percent?: number }) =>
             Number(p.value) ? `${Math.round(Number(p.percent ?? 0))}%` : '',
         },
         labelLine: { show: true, length: 8, length2: 10 },
-        data: slices.map((s) => ({ name: s.name, value: s.value })),
+        data: categories.map((name, i) => ({ name, value: values[i] ?? 0 })),
       },
     ],
   }
