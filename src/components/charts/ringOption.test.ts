@@ -21,7 +21,8 @@ describe('the ring option', () => {
     expect(pie.data).toEqual([
       { name: '直购电', value: 1 },
       { name: '电气火灾', value: 2.5 },
-      { name: '智能运维', value: 0 },
+      // an empty slice draws no label and no line pointing at nothing
+      { name: '智能运维', value: 0, label: { show: false }, labelLine: { show: false } },
     ])
     expect(pie.label.show).toBe(true)
   })

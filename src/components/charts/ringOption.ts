@@ -92,7 +92,13 @@ export function ringChartOption(
             Number(p.value) ? `${Math.round(Number(p.percent ?? 0))}%` : '',
         },
         labelLine: { show: true, length: 8, length2: 10 },
-        data: categories.map((name, i) => ({ name, value: values[i] ?? 0 })),
+        // An empty slice has no piece to point at: neither its label nor its line is drawn.
+        data: categories.map((name, i) => {
+          const value = values[i] ?? 0
+          return Number(value)
+            ? { name, value }
+            : { name, value, label: { show: false }, labelLine: { show: false } }
+        }),
       },
     ],
   }
