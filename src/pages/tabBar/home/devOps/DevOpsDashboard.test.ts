@@ -87,8 +87,8 @@ describe('the O&M dashboard', () => {
 
   it('boxes the latest alarms with their rank, "--" for no enterprise, and opens one', async () => {
     const wrapper = await load()
-    const boxes = wrapper.findAll('.alarm-box')
-    expect(boxes.map((b) => b.find('.alarm-line').text())).toEqual(['华西一级', '--四级'])
+    const boxes = wrapper.findAll('.dashboard-card')
+    expect(boxes.map((b) => b.find('.dashboard-card-line').text())).toEqual(['华西一级', '--四级'])
     await boxes[1]!.trigger('click')
     expect(opened).toEqual(['/pages/OperationManger/wrong/details?id=42'])
   })
@@ -105,7 +105,7 @@ describe('the O&M dashboard', () => {
     })
     expect(wrapper.text()).toContain('暂无数据')
     expect(wrapper.text()).toContain('暂无巡检任务')
-    const more = wrapper.findAll('.more')
+    const more = wrapper.findAll('.dashboard-more')
     await more[0]!.trigger('click')
     await more[1]!.trigger('click')
     expect(opened).toEqual([
@@ -117,6 +117,6 @@ describe('the O&M dashboard', () => {
   it('keeps a part as it was when its answer fails, the others filled', async () => {
     const wrapper = await load({ '/devOps/index/todayAlarm': { code: 500, message: '服务异常' } })
     expect(tileTexts(wrapper).slice(0, 1)).toEqual(['0今日总报警数'])
-    expect(wrapper.findAll('.alarm-box')).toHaveLength(2)
+    expect(wrapper.findAll('.dashboard-card')).toHaveLength(2)
   })
 })

@@ -102,7 +102,7 @@ describe('the sales dashboard', () => {
     })
     expect(wrapper.text()).toContain('暂无报价信息')
     expect(wrapper.text()).toContain('暂无签订合同')
-    expect(wrapper.findAll('.more')).toHaveLength(0)
+    expect(wrapper.findAll('.dashboard-more')).toHaveLength(0)
   })
 
   it('lists the quotes and contracts, and opens the quote list from its more-link', async () => {
@@ -122,9 +122,9 @@ describe('the sales dashboard', () => {
         },
       ]),
     })
-    expect(wrapper.find('.quote-box').text()).toBe('华西2026-12-01预测电量：800')
+    expect(wrapper.find('.dashboard-card').text()).toBe('华西2026-12-01预测电量：800')
     expect(wrapper.findAll('td').map((td) => td.text())).toEqual(['蜀南', '富裕电量', '2026-11-02'])
-    await wrapper.findAll('.more')[0]!.trigger('click')
+    await wrapper.findAll('.dashboard-more')[0]!.trigger('click')
     expect(opened).toEqual(['/pages/businessManagement/offer/list'])
   })
 })
