@@ -30,7 +30,11 @@ export const dashboards: DashboardChoice[] = [
     applies: holds(codes.OPS_FREED_DATA),
     component: () => import('./OperationsDashboard.vue'),
   },
-  { name: 'yunyw', applies: holds(codes.BUS_FREED_DATA) },
+  {
+    name: 'yunyw',
+    applies: holds(codes.BUS_FREED_DATA),
+    component: () => import('./business/BusinessDashboard.vue'),
+  },
   {
     name: 'shoudian',
     applies: holds(codes.POWER_DOUP_DATA),

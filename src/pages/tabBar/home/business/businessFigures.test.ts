@@ -34,7 +34,7 @@ describe('the business figures', () => {
     ['88', '￥88.00元'],
   ])('writes the amount %j as %s', (total_price, shown) => {
     expect(rankingCells([{ user: '刘洋', count: 2, total_price: total_price as number }])).toEqual([
-      ['刘洋', 2, shown],
+      ['刘洋', '2', shown],
     ])
   })
 
@@ -53,6 +53,6 @@ describe('the business figures', () => {
     [{ id: 2, companyName: '华西', type: 12, createTime: null }, '', ''],
     [{ id: 3, type: '1', createTime: '2021-03-05' }, '购售电服务', '2021-03-05'],
   ])('cards the contract %j', (contract, kind, date) => {
-    expect(recentContract(contract)).toMatchObject({ kind, date })
+    expect(recentContract(contract)).toMatchObject({ tag: kind, left: date })
   })
 })

@@ -3,6 +3,7 @@
 import type { KindAmounts, SignedContract, SignerRank } from '#types'
 import type { RingSlice } from '@/components/charts/chartOptions'
 import { contractKinds } from '@/common/codes/contractKinds'
+import type { DashboardCard } from '../parts/dashboardCard'
 
 export const MONTH_OPTIONS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`)
 
@@ -21,7 +22,7 @@ export const monthDate = (year: number, position: number) =>
 export const money = (value: unknown) => (Number(value) || 0).toFixed(2)
 
 export const rankingCells = (rows: readonly SignerRank[]) =>
-  rows.map((row) => [row.user ?? '', row.count ?? '', `￥${money(row.total_price)}元`])
+  rows.map((row) => [row.user ?? '', String(row.count ?? ''), `￥${money(row.total_price)}元`])
 
 /** The business kinds of the ring, in its order, with the kind of contract behind each. */
 const RING_KINDS = [
@@ -39,9 +40,9 @@ export const ringTitle = (slices: readonly RingSlice[]) =>
   `￥${slices.reduce((total, slice) => total + slice.value, 0).toFixed(2)}`
 
 /** A recent contract: its enterprise, its kind's name and the date part of its signing time. */
-export const recentContract = (contract: SignedContract) => ({
-  id: contract.id,
+export const recentContract = (contract: SignedContract): DashboardCard => ({
+  key: contract.id,
   name: contract.companyName ?? '',
-  kind: contractKinds.text(contract.type) ?? '',
-  date: contract.createTime ? contract.createTime.split(' ')[0]! : '',
+  tag: contractKinds.text(contract.type) ?? '',
+  left: contract.createTime ? contract.createTime.split(' ')[0]! : '',
 })
