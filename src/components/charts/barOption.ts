@@ -2,29 +2,16 @@
 import type { EChartsCoreOption } from 'echarts/core'
 import {
   axisTooltip,
+  categoryLabels,
   dataZoom,
   gridOf,
   groundOf,
   legendOf,
-  valueLabelOf,
+  valueAxis,
   type ChartLook,
   type ChartSeries,
   type TooltipText,
-  type ValueAxis,
 } from './chartLook'
-
-function valueAxis(axis: ValueAxis, at: number, look: ChartLook) {
-  return {
-    type: 'value',
-    name: axis.title ?? '',
-    position: at === 0 ? 'left' : 'right',
-    splitNumber: look.divisions ?? 5,
-    ...valueLabelOf(axis.label ?? look.valueLabel),
-    ...(axis.fromZero ? { min: 0 } : {}),
-    // One set of grid lines: the second axis' would cross the first's.
-    splitLine: { show: at === 0, lineStyle: { type: look.dashedGrid ? 'dashed' : 'solid' } },
-  }
-}
 
 /** `column` draws every series as columns; `mix` as each series says, lines by default. */
 export function barChartOption(
@@ -48,7 +35,7 @@ export function barChartOption(
       type: 'category',
       data: categories,
       boundaryGap: !look.edges,
-      axisLabel: { rotate: look.turnLabels ?? 0, hideOverlap: true },
+      axisLabel: categoryLabels(look, categories.length),
       splitLine: { show: look.categoryGrid ?? false },
     },
     yAxis: axes.map((axis, at) => valueAxis(axis, at, look)),

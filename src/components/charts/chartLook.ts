@@ -46,11 +46,13 @@ export interface ChartLook {
   categoryGrid?: boolean
   /** the category labels turned by this many degrees */
   turnLabels?: number
+  /** every category labelled, long labels broken into lines, rather than those that fit */
+  allLabels?: boolean
   /** the figures written on the chart */
   dataLabels?: boolean
   /** width of a column in pixels */
   columnWidth?: number
-  /** first and last points on the chart's edges rather than half a step in */
+  /** first and last points on the chart's edges rather than half a step in (lines default to it, columns not) */
   edges?: boolean
   /** a white ground under the chart rather than none */
   white?: boolean
@@ -130,16 +132,25 @@ export function dataZoom(count: number, inView: number | undefined) {
 export const scrolls = (categories: string[], look: ChartLook): boolean =>
   look.inView !== undefined && categories.length > look.inView
 
-/** Room around the plot for the legend and the scroll bar. */
+/** Room around the plot for the legend, the axis titles and the scroll bar. */
 export function gridOf(look: ChartLook, scrolling: boolean) {
   const legend = look.legend ?? 'top'
+  const titled = look.axes?.some((axis) => axis.title) ?? false
   return {
     left: 8,
     right: 16,
-    top: legend === 'top' || legend === 'topLeft' ? 40 : 16,
+    top: (legend === 'top' || legend === 'topLeft' ? 40 : 16) + (titled ? 20 : 0),
     bottom: (legend === 'bottom' ? 32 : 8) + (scrolling ? 16 : 0),
     containLabel: true,
   }
+}
+
+/** The category labels: turned as asked, and either all of them or those that do not overlap. */
+export function categoryLabels(look: ChartLook, count: number) {
+  const rotate = look.turnLabels ?? 0
+  if (!look.allLabels) return { rotate, hideOverlap: true }
+  // Broken to the width of a category on a phone's chart.
+  return { rotate, interval: 0, overflow: 'break', width: Math.floor(320 / Math.max(count, 1)) }
 }
 
 /** Font 11, a white ground or none, and the 1000 ms easing out when animated. */
@@ -164,5 +175,19 @@ export function axisTooltip(tooltip: TooltipText) {
         { dataIndex?: number; seriesIndex?: number } | undefined
       return tooltipMarkup(tooltip(first?.dataIndex ?? 0, first?.seriesIndex ?? 0))
     },
+  }
+}
+
+/** A value axis at the left (the first) or the right, with its title, label format and floor. */
+export function valueAxis(axis: ValueAxis, at: number, look: ChartLook) {
+  return {
+    type: 'value',
+    name: axis.title ?? '',
+    position: at === 0 ? 'left' : 'right',
+    splitNumber: look.divisions ?? 5,
+    ...valueLabelOf(axis.label ?? look.valueLabel),
+    ...(axis.fromZero ? { min: 0 } : {}),
+    // One set of grid lines: the second axis' would cross the first's.
+    splitLine: { show: at === 0, lineStyle: { type: look.dashedGrid ? 'dashed' : 'solid' } },
   }
 }

@@ -4,7 +4,14 @@ import { barChartOption } from './barOption'
 import type { ChartKind, ChartLook, ChartSeries, TooltipText } from './chartLook'
 import { lineChartOption } from './lineOption'
 import { radarChartOption } from './radarOption'
-import { ringChartOption, ringData, sliceTooltip, type ChartSize, type RingSlice } from './ringOption'
+import {
+  ringChartOption,
+  ringData,
+  sliceTooltip,
+  slicesOf,
+  type ChartSize,
+  type RingSlice,
+} from './ringOption'
 
 export * from './chartLook'
 export {
@@ -14,6 +21,7 @@ export {
   ringChartOption,
   ringData,
   sliceTooltip,
+  slicesOf,
   type ChartSize,
   type RingSlice,
 }
@@ -24,7 +32,7 @@ export function chartOption(
   series: ChartSeries[],
   look: ChartLook,
   tooltip: TooltipText,
-  size: ChartSize,
+  size: ChartSize = { width: 0, height: 0 },
 ): EChartsCoreOption {
   switch (kind) {
     case 'line':

@@ -2,10 +2,12 @@
 import type { EChartsCoreOption } from 'echarts/core'
 import {
   axisTooltip,
+  categoryLabels,
   dataZoom,
   gridOf,
+  groundOf,
   legendOf,
-  valueLabelOf,
+  valueAxis,
   type ChartLook,
   type ChartSeries,
   type TooltipText,
@@ -19,8 +21,8 @@ export function lineChartOption(
 ): EChartsCoreOption {
   const zoom = dataZoom(categories.length, look.inView)
   return {
-    animation: look.animation ?? true,
-    ...(look.white ? { backgroundColor: '#ffffff', textStyle: { fontSize: 11 } } : {}),
+    // Lines animate unless asked not to: the screens that redraw on every answer say so.
+    ...groundOf({ animation: true, ...look }),
     legend: legendOf(
       look,
       series.map((s) => s.name),
@@ -30,17 +32,11 @@ export function lineChartOption(
     xAxis: {
       type: 'category',
       data: categories,
-      boundaryGap: false,
-      axisLabel: { rotate: look.turnLabels ?? 0, hideOverlap: true },
+      boundaryGap: !(look.edges ?? true),
+      axisLabel: categoryLabels(look, categories.length),
       splitLine: { show: look.categoryGrid ?? false },
     },
-    yAxis: {
-      type: 'value',
-      splitNumber: look.divisions ?? 5,
-      ...valueLabelOf(look.valueLabel),
-      ...(look.axes?.[0]?.fromZero ? { min: 0 } : {}),
-      splitLine: { lineStyle: { type: look.dashedGrid ? 'dashed' : 'solid' } },
-    },
+    yAxis: valueAxis(look.axes?.[0] ?? {}, 0, look),
     dataZoom: zoom,
     series: series.map((s) => ({
       type: 'line',

@@ -22,6 +22,10 @@ export const ringData = (slices: readonly RingSlice[]): { categories: string[]; 
   series: [{ name: '', values: slices.map((s) => s.value) }],
 })
 
+/** The slices back from a ring's categories and series. */
+export const slicesOf = (chart: { categories: string[]; series: ChartSeries[] }): RingSlice[] =>
+  chart.categories.map((name, i) => ({ name, value: Number(chart.series[0]?.values[i]) || 0 }))
+
 export interface ChartSize {
   width: number
   height: number

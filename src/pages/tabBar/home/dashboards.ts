@@ -22,7 +22,11 @@ const devOps = () => import('./devOps/DevOpsDashboard.vue')
 const holds = (code: string) => (mybtn: readonly string[]) => mybtn.includes(code)
 
 export const dashboards: DashboardChoice[] = [
-  { name: 'home', applies: (mybtn, role) => mybtn.includes(codes.MANGER_DATA) || role === codes.ADMIN_ROLE },
+  {
+    name: 'home',
+    applies: (mybtn, role) => mybtn.includes(codes.MANGER_DATA) || role === codes.ADMIN_ROLE,
+    component: () => import('./ManagementDashboard.vue'),
+  },
   { name: 'yunwei', applies: holds(codes.DEV_FREED_DATA), component: devOps },
   { name: 'yunweiyg', applies: holds(codes.DEV_DOUP_DATA), component: devOps },
   {
