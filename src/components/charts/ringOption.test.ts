@@ -55,4 +55,13 @@ describe('the ring option', () => {
     expect(ring({}, () => '<b>x</b>').tooltip.formatter({ dataIndex: 0 })).toBe('&lt;b&gt;x&lt;/b&gt;')
     expect(sliceTooltip(categories, series)(9)).toBe('')
   })
+
+  it.each(['3774000.00', '本月工单类型'])('writes %s small enough to stay inside the hole', (title) => {
+    const option = ring({ centre: { title } })
+    const [inner] = option.series[0].radius
+    const size = option.title.textStyle.fontSize
+    expect(size).toBeLessThan(15)
+    const width = [...title].reduce((sum, c) => sum + (/\d|\./.test(c) ? 0.6 : 1) * size, 0)
+    expect(width).toBeLessThanOrEqual(2 * inner)
+  })
 })

@@ -31,7 +31,9 @@ export interface ChartSize {
   height: number
 }
 
-const LEGEND_ROOM = 28
+// A legend row holds four names on a phone; more wrap to a second row rather than scroll out of sight.
+const LEGEND_ROW = 24
+const legendRoom = (names: number) => 4 + LEGEND_ROW * Math.max(1, Math.ceil(names / 4))
 const TITLE_SIZE = 15
 const SUBTITLE_SIZE = 11
 const TITLE_GAP = 4
@@ -42,6 +44,13 @@ export const sliceTooltip =
   (index) =>
     index in categories ? `${categories[index]}:${series[0]?.values[index] ?? ''}` : ''
 
+/** The title's font size, at most the usual, that keeps a long figure inside the hole. */
+function fittingSize(text: string, room: number): number {
+  // A bold figure or letter is about 0.6 of its size wide; a Chinese character its whole size.
+  const width = [...text].reduce((sum, c) => sum + (/[\x00-\xff]/.test(c) ? 0.6 : 1), 0)
+  return width ? Math.max(9, Math.min(TITLE_SIZE, Math.floor(room / width))) : TITLE_SIZE
+}
+
 export function ringChartOption(
   categories: string[],
   series: ChartSeries[],
@@ -51,10 +60,11 @@ export function ringChartOption(
 ): EChartsCoreOption {
   const ringWidth = look.ringWidth ?? 25
   const labelWidth = look.labelWidth ?? 45
-  const centreY = (size.height - LEGEND_ROOM) / 2
+  const centreY = (size.height - legendRoom(categories.length)) / 2
   const outer = Math.max(ringWidth + 4, Math.min(size.width / 2, centreY) - labelWidth)
   const centre = look.centre
-  const titleHeight = TITLE_SIZE + (centre?.subtitle ? TITLE_GAP + SUBTITLE_SIZE : 0)
+  const titleSize = fittingSize(centre?.title ?? '', 2 * (outer - ringWidth) - 8)
+  const titleHeight = titleSize + (centre?.subtitle ? TITLE_GAP + SUBTITLE_SIZE : 0)
   const values = series[0]?.values ?? []
   return {
     ...groundOf(look),
@@ -66,11 +76,11 @@ export function ringChartOption(
           top: centreY - titleHeight / 2,
           itemGap: TITLE_GAP,
           padding: 0,
-          textStyle: { fontSize: TITLE_SIZE, fontWeight: 'bold', color: '#333' },
+          textStyle: { fontSize: titleSize, fontWeight: 'bold', color: '#333' },
           subtextStyle: { fontSize: SUBTITLE_SIZE, color: '#666' },
         }
       : { show: false },
-    legend: legendOf({ ...look, legend: look.legend ?? 'bottom' }, categories),
+    legend: { ...legendOf({ ...look, legend: look.legend ?? 'bottom' }, categories), type: 'plain' },
     tooltip: {
       trigger: 'item',
       triggerOn: 'click',
