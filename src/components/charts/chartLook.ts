@@ -153,10 +153,14 @@ export function categoryLabels(look: ChartLook, count: number) {
   return { rotate, interval: 0, overflow: 'break', width: Math.floor(320 / Math.max(count, 1)) }
 }
 
-/** Font 11, a white ground or none, and the 1000 ms easing out when animated. */
+/** The series' colours in turn: the app's blue and green first, as the pages around the charts. */
+export const PALETTE = ['#3a8ee6', '#00cc99', '#f5a623', '#ef6b57', '#7c5cd6', '#13c2c2']
+
+/** Font 11, a white ground or none, the app's colours, and the 1000 ms easing out when animated. */
 export function groundOf(look: ChartLook) {
   const animation = look.animation ?? false
   return {
+    color: PALETTE,
     animation,
     ...(animation ? { animationDuration: 1000, animationEasing: 'cubicOut' as const } : {}),
     backgroundColor: look.white ? '#ffffff' : 'transparent',

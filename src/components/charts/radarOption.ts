@@ -36,6 +36,8 @@ export function radarChartOption(
       indicator: categories.map((name) => ({ name, max: largest || 1 })),
       splitNumber: look.divisions ?? 5,
       axisName: { fontSize: 11 },
+      // Room between a spoke's name and the figure written at its tip.
+      axisNameGap: 20,
     },
     series: [
       {
@@ -43,6 +45,8 @@ export function radarChartOption(
         data: series.map((s) => ({ name: s.name, value: s.values.map((v) => v ?? 0) })),
         symbolSize: 5,
         label: { show: look.dataLabels ?? false },
+        // Small figures crowd the centre: one of those that overlap is written.
+        labelLayout: { hideOverlap: true },
         areaStyle: look.fill ? { opacity: look.fill } : undefined,
       },
     ],
