@@ -203,7 +203,8 @@ test('yunying deletes a kind-8 contract', async ({
   await openTile('合同档案')
   const list = topScreen(LIST)
   const card = list.locator('.card', { hasText: row.identifier })
-  for (let i = 0; i < 3 && !(await card.isVisible()); i++)
+  // Ten to a page: each drag to the bottom brings the next.
+  for (let i = 0; i < 10 && !(await card.isVisible()); i++)
     await drag(page, [
       [200, 760],
       [200, 160],

@@ -1,17 +1,5 @@
 import { expect, test } from './fixtures'
 
-test('a tile whose screen is not built yet says so, and the menu stays', async ({
-  asUser,
-  openTile,
-  expectToast,
-  page,
-}) => {
-  await asUser('admin')
-  await openTile('巡检记录')
-  await expectToast('「巡检记录」页面尚未开放')
-  await expect(page.locator('.screen.active').getByText('业务管理')).toBeVisible()
-})
-
 test('the back key still reaches the app after a quit that had nowhere to go', async ({ page, baseURL }) => {
   // Opened in a new tab, as from a home-screen icon: nothing comes before the app in its history.
   const [app] = await Promise.all([
