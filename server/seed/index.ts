@@ -4,6 +4,7 @@ import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { seedAlarms } from './alarms.ts'
+import { seedAlarmSettings } from './alarmSettings.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { seedCapitalCategories } from './capitalCategories.ts'
 import { seedCapitals } from './capitals.ts'
@@ -131,5 +132,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedOffers(store, enterprises, new Date())
     seedDemand(store, enterprises, new Date())
     seedIot(store, Number(enterprises[0]?.id ?? 1))
+    seedAlarmSettings(store)
   })()
 }
