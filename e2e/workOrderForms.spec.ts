@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { chooseFirst } from './multiSelect'
 import { openRoute } from './routePage'
 
 const ORDERS = '/pages/OperationManger/workOrder/workOrder'
@@ -22,16 +23,6 @@ const today = () => {
 }
 const confirmModal = (page: Page, button = '确定') =>
   page.locator('.modal').getByRole('button', { name: button }).tap()
-
-/** Marks the first option of a multi-select drop list not yet marked and closes it; gives its text. */
-async function chooseFirst(select: Locator): Promise<string> {
-  await select.locator('.multi-select-field').tap()
-  const option = select.locator('.multi-select-option:not(.chosen)').first()
-  const text = (await option.textContent())?.trim() ?? ''
-  await option.tap()
-  await select.locator('.multi-select-field').tap()
-  return text
-}
 
 test('free work order: the summary is asked for, the order is made and listed, leaving asks first', async ({
   asUser,
