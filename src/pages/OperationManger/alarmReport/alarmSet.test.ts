@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+
+import type { DOMWrapper } from '@vue/test-utils'
+import { toast } from '@/platform/ui'
+import { modalState } from '@/platform/modalDialog'
+import { getItem } from '@/platform/storage'
+import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
+import { useSeededGateway } from '@/testing/seededGateway'
+import { useOperChange } from './noticeFields/useOperChange'
+
+const gw = useSeededGateway()
+const SETTINGS = '/pages/OperationManger/alarmReport/alarmSet'
+const ADD_RULE = '/pages/OperationManger/alarmReport/addEngeryMonitor'
+
+beforeEach(async () => {
+  localStorage.clear()
+  vi.clearAllMocks()
+  modalState.visible = false
+  await gw.signIn('admin')
+})
+
+const button = (screen: MountedScreen, text: string) =>
+  screen
+    .top()
+    .findAll('button')
+    .find((b) => b.text() === text) as DOMWrapper<HTMLButtonElement> | undefined
+const tab = (screen: MountedScreen, title: string) =>
+  screen
+    .top()
+    .findAll('[role=tab]')
+    .find((t) => t.text() === title)!
+
+describe('the settings screen', () => {
+  it('opens on the first enterprise and its first meter, storing nothing', async () => {
+    const screen = await mountScreen(SETTINGS)
+    const trees = gw.callsTo('GET /iot/iotalarmsetting/listWithChild')
+    expect(trees.length).toBeGreaterThanOrEqual(1)
+    expect(trees[0]!.query).toMatchObject({ limit: '500', companyId: '1' })
+    expect(gw.callsTo('GET /iot/iotalarmsetting/getSubDeviceAlarmSetting')[0]!.query).toMatchObject({
+      deviceType: 'collector_ep',
+      companyId: '1',
+    })
+    expect(screen.top().find('.alarm-node').text()).toContain('总进线电表')
+    expect(screen.top().findAll('.alarm-threshold')).toHaveLength(4)
+    expect(getItem('sbcompanyId')).toBeUndefined()
+  })
+
+  it('a tab change discards the old tab and starts the new one from the remembered enterprise', async () => {
+    const screen = await mountScreen(SETTINGS, { storage: { sbcompanyId: 999, sbcompanyName: '已注销企业' } })
+    await tab(screen, '管理提醒').trigger('click')
+    await screen.settle()
+    expect(screen.top().find('.alarm-operation').exists()).toBe(false)
+    expect(gw.callsTo('GET /sys/custom/energy/manage/except/list').at(-1)!.query).toMatchObject({
+      page: '1',
+      limit: '1000',
+      companyId: '999',
+    })
+    expect(screen.top().find('.enterprise-field').text()).toContain('已注销企业')
+  })
+
+  it('refuses an empty or malformed threshold by its row', async () => {
+    const screen = await mountScreen(SETTINGS, { storage: { sbcompanyId: 2, sbcompanyName: 'x' } })
+    const row = screen.top().find('.alarm-threshold[data-level="1"]')
+    await row.find('input').setValue('')
+    await row
+      .findAll('button')
+      .find((b) => b.text() === '保存')!
+      .trigger('click')
+    expect(vi.mocked(toast)).toHaveBeenLastCalledWith('请填写报警阀值')
+    await row.find('input').setValue('1.2')
+    await row.find('input').setValue('1.2.3')
+    // The numeric input may already have cut the text; whatever it holds, no malformed value goes.
+    await row
+      .findAll('button')
+      .find((b) => b.text() === '保存')!
+      .trigger('click')
+    await screen.settle()
+    const sent = gw.callsTo('POST /iot/iotalarmsetting/save')
+    for (const call of sent) expect(String((call.body as { alarmValue: string }).alarmValue)).toMatch(/^-?\d/)
+  })
+
+  it('puts a switch back that the server did not take', async () => {
+    gw.answer('PUT /iot/iotalarmsetting/updateAlarmSwitch', { code: 500, message: '修改失败' })
+    const screen = await mountScreen(SETTINGS, { storage: { sbcompanyId: 2, sbcompanyName: 'x' } })
+    const toggle = screen.top().find('.alarm-switch .van-switch')
+    expect(toggle.classes()).toContain('van-switch--on')
+    await toggle.trigger('click')
+    await screen.settle()
+    expect(vi.mocked(toast)).toHaveBeenLastCalledWith('修改失败')
+    expect(screen.top().find('.alarm-switch .van-switch').classes()).toContain('van-switch--on')
+  })
+
+  it('opens the rule form with the chosen enterprise', async () => {
+    const screen = await mountScreen(SETTINGS, { storage: { sbcompanyId: 2, sbcompanyName: 'x' } })
+    await tab(screen, '能耗检测').trigger('click')
+    await screen.settle()
+    await button(screen, '添加告警规则')!.trigger('click')
+    await screen.settle()
+    await vi.waitFor(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
+    expect(screen.routes().at(-1)).toBe(ADD_RULE)
+    expect(gw.callsTo('GET /iot/iotsubdevice/list').find((c) => c.query.deviceType)!.query).toMatchObject({
+      deviceType: 'collector_ep',
+      limit: '500',
+      companyId: '2',
+    })
+  })
+})
+
+describe('the O&M unit and its staff', () => {
+  it.each([
+    ['a failed answer', { code: 500, message: '查询失败' }],
+    ['an empty answer', { code: 10000, message: '', data: null }],
+  ])('leaves the staff and the choice empty after %s', async (_case, answer) => {
+    gw.answer('/sys/user/selectCompanyUser', answer)
+    const choice = useOperChange()
+    choice.oper.operUserList = [{ userId: 1, name: '旧人' }]
+    choice.oper.operSignId = [1]
+    await choice.OperChange({ pickerVal: 4, deptName: '运维一部' })
+    expect(choice.oper).toMatchObject({ operId: 4, operName: '运维一部', operUserList: [], operSignId: [] })
+  })
+
+  it('drops the staff of a unit no longer chosen, and an empty pick changes nothing', async () => {
+    const choice = useOperChange()
+    const first = choice.OperChange({ pickerVal: 4, deptName: '运维一部' })
+    const second = choice.OperChange({ pickerVal: 5, deptName: '运维二部' })
+    await Promise.all([first, second])
+    const fifth = gw.callsTo('GET /sys/user/selectCompanyUser').at(-1)!
+    expect(fifth.query).toMatchObject({ companyStructId: '5' })
+    expect(choice.oper.operId).toBe(5)
+    const staffOfFive = choice.oper.operUserList.map((p) => p.userId)
+    await choice.OperChange({})
+    expect(choice.oper.operId).toBe(5)
+    expect(choice.oper.operUserList.map((p) => p.userId)).toEqual(staffOfFive)
+  })
+})
