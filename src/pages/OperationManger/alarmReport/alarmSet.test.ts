@@ -135,3 +135,34 @@ describe('the O&M unit and its staff', () => {
     expect(choice.oper.operUserList.map((p) => p.userId)).toEqual(staffOfFive)
   })
 })
+
+describe('the edit screens', () => {
+  it('read a camera reminder step by step and offer the cameras', async () => {
+    const token = await gw.gateway.login('admin')
+    const list = (
+      await gw.gateway.call('GET', '/sys/custom/energy/manage/except/list?page=1&limit=1000&companyId=2', {
+        token,
+      })
+    ).body.data.list as { id: number; devTypeName: string }[]
+    const camera = list.find((r) => r.devTypeName === '视频监控设备')!
+    const screen = await mountScreen('/pages/OperationManger/alarmReport/editReminder', {
+      query: { id: camera.id, qiyeid: 2 },
+    })
+    await vi.waitFor(() =>
+      expect(gw.callsTo('GET /sys/custom/energy/manage/except/cameraSearch')).toHaveLength(1),
+    )
+    await screen.settle()
+    const order = gw.calls.map((c) => c.path).filter((p) => !p.startsWith('/common'))
+    expect(order.slice(0, 5)).toEqual([
+      '/kelpa/capital/info',
+      '/sys/companystructure/findChildCompany',
+      '/custom/users/findCompanyUser',
+      `/sys/custom/energy/manage/except/info/${camera.id}`,
+      '/sys/custom/energy/manage/except/cameraSearch',
+    ])
+    expect(screen.top().find('.reminder-kind').exists()).toBe(false)
+    expect(screen.top().find('.reminder-category').text()).toContain('视频监控设备')
+    // The cameras' codes are texts, as stored: the choice is taken.
+    expect(screen.top().find('.reminder-devices .multi-select-text').text()).toBe('大门摄像头，配电房摄像头')
+  })
+})
