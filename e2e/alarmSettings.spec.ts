@@ -59,6 +59,8 @@ test('override and restore a threshold', async ({
 test('add an energy rule', async ({ page, expectToast, pickInWheel, asUser, openTile, topScreen }) => {
   const settings = await openSettings({ asUser, openTile, topScreen })
   await settings.getByRole('tab', { name: '能耗检测' }).tap()
+  // The first enterprise has rules of its own: wait for them before counting.
+  await expect(settings.locator('.record-card').first()).toBeVisible()
   const before = await settings.locator('.record-card').count()
   await settings.getByRole('button', { name: '添加告警规则' }).tap()
   const form = topScreen(ADD_RULE)
@@ -124,7 +126,7 @@ test('the remembered enterprise follows the tabs', async ({
 test('a camera reminder', async ({ page, expectToast, asUser, openTile, topScreen }) => {
   const settings = await openSettings({ asUser, openTile, topScreen })
   await settings.getByRole('tab', { name: '管理提醒' }).tap()
-  await expect(settings.getByRole('button', { name: '添加提醒' })).toBeVisible()
+  await expect(settings.locator('.record-card').first()).toBeVisible()
   const before = await settings.locator('.record-card').count()
   await settings.getByRole('button', { name: '添加提醒' }).tap()
   const form = topScreen(ADD_REMINDER)
