@@ -4,7 +4,7 @@ vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
 import type { DOMWrapper } from '@vue/test-utils'
 import { toast } from '@/platform/ui'
-import { modalState } from '@/platform/modalDialog'
+import { answerModal, modalState } from '@/platform/modalDialog'
 import { getItem } from '@/platform/storage'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
@@ -164,5 +164,49 @@ describe('the edit screens', () => {
     expect(screen.top().find('.reminder-category').text()).toContain('视频监控设备')
     // The cameras' codes are texts, as stored: the choice is taken.
     expect(screen.top().find('.reminder-devices .multi-select-text').text()).toBe('大门摄像头，配电房摄像头')
+  })
+
+  it('read a rule without an O&M unit, send its update with the unit empty, and delete it once', async () => {
+    const token = await gw.gateway.login('admin')
+    const list = (
+      await gw.gateway.call(
+        'GET',
+        '/sys/custom/energy/iotenergyalarmsetting/list?page=1&limit=1000&companyId=2',
+        {
+          token,
+        },
+      )
+    ).body.data.list as { id: number; exceptionType: number }[]
+    const rule = list.find((r) => r.exceptionType === 1)!
+    const screen = await mountScreen('/pages/OperationManger/alarmReport/editEngeryMonitor', {
+      query: { id: rule.id },
+    })
+    await vi.waitFor(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
+    await screen.settle()
+    expect(
+      gw.calls
+        .map((c) => c.path)
+        .filter((p) => !p.startsWith('/common'))
+        .slice(0, 4),
+    ).toEqual([
+      '/sys/companystructure/findChildCompany',
+      `/sys/custom/energy/iotenergyalarmsetting/info/${rule.id}`,
+      '/iot/iotsubdevice/list',
+      '/custom/users/findCompanyUser',
+    ])
+    expect(screen.top().find('.notice-unit').text()).toContain('请选择')
+    // The stored people ids are texts, the offered ones numbers: nobody is taken.
+    await button(screen, '保存')!.trigger('click')
+    expect(vi.mocked(toast)).toHaveBeenLastCalledWith('请选择采集器')
+
+    await button(screen, '删除')!.trigger('click')
+    expect(modalState.content).toBe('确定删除此项告警规则？')
+    answerModal(true)
+    await screen.settle()
+    await button(screen, '删除')!.trigger('click')
+    await screen.settle()
+    expect(modalState.visible).toBe(false)
+    expect(gw.callsTo(`DELETE /sys/custom/energy/iotenergyalarmsetting/delete/${rule.id}`)).toHaveLength(1)
+    expect(vi.mocked(toast)).toHaveBeenLastCalledWith('删除成功')
   })
 })
