@@ -3,7 +3,7 @@
 // enterprise without them, it gets a few, numbered after those seeds' own records.
 import { KINDS } from '../kinds.ts'
 import { IOT_KINDS } from '../iotKinds.ts'
-import type { Rec, Store } from '../store.ts'
+import type { KindDef, Rec, Store } from '../store.ts'
 import { CAMERA_CATEGORY, CAPITAL_CATEGORIES } from './capitalCategories.ts'
 import { random, type Random } from './random.ts'
 
@@ -83,14 +83,19 @@ function seedDefaults(store: Store): void {
         })
 }
 
-function metersOf(store: Store, companyId: number): Rec[] {
-  const meters = store.kind(IOT_KINDS.subDevice)
-  const own = meters.all(undefined, { companyId })
+/** The enterprise's records of a kind; where it has none yet, the given ones are added first. */
+function ownOrAdded(store: Store, def: KindDef<Rec>, companyId: number, added: () => Rec[]): Rec[] {
+  const kind = store.kind(def)
+  const own = kind.all(undefined, { companyId })
   if (own.length > 0) return own
-  for (const { deviceType, names } of METER_KINDS)
-    for (const nickname of names)
-      meters.insert({
-        companyId,
+  for (const record of added()) kind.insert({ companyId, ...record })
+  return kind.all(undefined, { companyId })
+}
+
+const metersOf = (store: Store, companyId: number) =>
+  ownOrAdded(store, IOT_KINDS.subDevice, companyId, () =>
+    METER_KINDS.flatMap(({ deviceType, names }) =>
+      names.map((nickname) => ({
         nickname,
         deviceFlag: 1,
         deviceType,
@@ -100,17 +105,13 @@ function metersOf(store: Store, companyId: number): Rec[] {
         remark: '',
         debugMode: 0,
         createTime: '2026-03-02 09:30:00',
-      })
-  return meters.all(undefined, { companyId })
-}
+      })),
+    ),
+  )
 
-function equipmentOf(store: Store, companyId: number): Rec[] {
-  const capitals = store.kind(KINDS.capital)
-  const own = capitals.all(undefined, { companyId })
-  if (own.length > 0) return own
-  for (const piece of PIECES)
-    capitals.insert({
-      companyId,
+const equipmentOf = (store: Store, companyId: number) =>
+  ownOrAdded(store, KINDS.capital, companyId, () =>
+    PIECES.map((piece) => ({
       modeId: String(piece.modeId),
       name: piece.name,
       useStatus: 1,
@@ -121,17 +122,11 @@ function equipmentOf(store: Store, companyId: number): Rec[] {
       loadStatus: 1,
       maintainStatus: 1,
       createTime: '2025-06-01 10:00:00',
-    })
-  return capitals.all(undefined, { companyId })
-}
+    })),
+  )
 
-function peopleOf(store: Store, companyId: number): Rec[] {
-  const people = store.kind(KINDS.companyUser)
-  const own = people.all(undefined, { companyId })
-  if (own.length > 0) return own
-  for (const name of PEOPLE) people.insert({ companyId, name })
-  return people.all(undefined, { companyId })
-}
+const peopleOf = (store: Store, companyId: number) =>
+  ownOrAdded(store, KINDS.companyUser, companyId, () => PEOPLE.map((name) => ({ name })))
 
 const joined = (rows: readonly Rec[], field: string) => rows.map((row) => String(row[field])).join(',')
 

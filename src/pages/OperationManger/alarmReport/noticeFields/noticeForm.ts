@@ -1,4 +1,4 @@
-// What the rule and reminder forms share: the people to tell, picked from a list, and their names.
+// What the rule and reminder forms share: the people to tell, picked from a list.
 import type { Id, UserOption } from '#types'
 import { ERROR } from '@/common/http'
 import { enterprisePeople } from '@/services/optionLists'
@@ -12,19 +12,6 @@ export interface Person {
 /** A stored comma list; nothing stored is the empty list. */
 export const splitList = (value: unknown): string[] =>
   value === undefined || value === null || value === '' ? [] : String(value).split(',')
-
-/** The names of the chosen entries, in the order of the offered list, joined by ",". */
-export function namesOf<T extends object>(
-  list: readonly T[],
-  chosen: readonly unknown[],
-  valueKey: keyof T,
-  labelKey: keyof T,
-): string {
-  return list
-    .filter((entry) => chosen.includes(entry[valueKey]))
-    .map((entry) => String(entry[labelKey] ?? ''))
-    .join(',')
-}
 
 /** The enterprise's people as options, or the failure marker. */
 export async function peopleOptions(companyId: Id): Promise<Person[] | typeof ERROR> {
