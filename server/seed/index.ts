@@ -5,9 +5,11 @@ import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { seedAlarms } from './alarms.ts'
 import { seedAlarmSettings } from './alarmSettings.ts'
+import { seedBeltlines } from './beltlines.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { seedCapitalCategories } from './capitalCategories.ts'
 import { seedCapitals } from './capitals.ts'
+import { seedCapitalProfiles } from './capitalProfiles.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
@@ -29,6 +31,7 @@ import { DEMO_USERS } from './users.ts'
 import { seedUserCentre } from './userCentre.ts'
 import { seedWorkOrders } from './workOrders.ts'
 import { seedInspectionPlans } from './inspectionPlans.ts'
+import { seedInspectionRecords } from './inspectionRecords.ts'
 
 const SEED = 20250601
 
@@ -127,11 +130,15 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedAlarms(store, enterprises)
     seedWorkOrders(db, store, enterprises, storage)
     seedInspectionPlans(store, enterprises[0]!)
+    seedInspectionRecords(store, enterprises[0]!)
     seedEnergyAccounts(store, enterprises)
     seedEstimates(store, new Date().getFullYear())
     seedOffers(store, enterprises, new Date())
     seedDemand(store, enterprises, new Date())
     seedIot(store, Number(enterprises[0]?.id ?? 1))
+    // After the ledger, the staff and the meters they name.
+    seedCapitalProfiles(store)
+    seedBeltlines(db, store, enterprises, storage)
     seedAlarmSettings(store)
   })()
 }
