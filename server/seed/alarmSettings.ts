@@ -54,13 +54,13 @@ const METER_KINDS = [
   { deviceType: 'collector_epf', names: ['配电房电气火灾探测器'] },
 ]
 
-/** Leaf categories that get a piece each where an enterprise has no equipment. */
+/** Leaf categories that get a piece each where an enterprise has no equipment (production equipment
+ * is the production lines' own). */
 const PIECES = [
   { modeId: 3, name: '1号油浸式变压器' },
   { modeId: 7, name: '1号低压配电柜' },
   { modeId: 9, name: '1号智能电能表' },
   { modeId: 12, name: '1号电气火灾探测器' },
-  { modeId: 16, name: '1号空压机' },
 ]
 
 const PEOPLE = ['孙立', '吴倩', '郑凯']
