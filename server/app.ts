@@ -28,7 +28,9 @@ import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { insplanRoutes } from './routes/insplan.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
+import { managerRoutes } from './routes/manager.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
+import { operateRoutes } from './routes/operate.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { sysUserRoutes } from './routes/sysUser.ts'
 import { sessionRoutes } from './routes/session.ts'
@@ -103,6 +105,8 @@ const routeModules: FastifyPluginAsync[] = [
   busDemandRoutes,
   alarmRoutes,
   alarmSettingRoutes,
+  managerRoutes,
+  operateRoutes,
 ]
 
 function notFoundBody(url: string) {

@@ -14,6 +14,7 @@ import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
 import { seedCustomTabs } from './customTabs.ts'
+import { seedDashboards } from './dashboards.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEstimates } from './estimates.ts'
 import { seedOffers } from './offers.ts'
@@ -139,6 +140,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     // After the ledger, the staff and the meters they name.
     seedCapitalProfiles(store)
     seedBeltlines(db, store, enterprises, storage)
+    seedDashboards(store, enterprises)
     seedAlarmSettings(store)
   })()
 }

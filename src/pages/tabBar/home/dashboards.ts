@@ -19,10 +19,18 @@ export interface DashboardChoice {
 const holds = (code: string) => (mybtn: readonly string[]) => mybtn.includes(code)
 
 export const dashboards: DashboardChoice[] = [
-  { name: 'home', applies: (mybtn, role) => mybtn.includes(codes.MANGER_DATA) || role === codes.ADMIN_ROLE },
+  {
+    name: 'home',
+    applies: (mybtn, role) => mybtn.includes(codes.MANGER_DATA) || role === codes.ADMIN_ROLE,
+    component: () => import('./ManagementDashboard.vue'),
+  },
   { name: 'yunwei', applies: holds(codes.DEV_FREED_DATA) },
   { name: 'yunweiyg', applies: holds(codes.DEV_DOUP_DATA) },
-  { name: 'yunyy', applies: holds(codes.OPS_FREED_DATA) },
+  {
+    name: 'yunyy',
+    applies: holds(codes.OPS_FREED_DATA),
+    component: () => import('./OperationsDashboard.vue'),
+  },
   { name: 'yunyw', applies: holds(codes.BUS_FREED_DATA) },
   { name: 'shoudian', applies: holds(codes.POWER_DOUP_DATA) },
 ]
