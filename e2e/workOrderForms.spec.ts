@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { input, line, today } from './formLines'
 import { chooseFirst } from './multiSelect'
