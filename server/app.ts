@@ -20,6 +20,7 @@ import { busRoutes } from './routes/bus.ts'
 import { busDemandRoutes } from './routes/busDemand.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
+import { devOpsRoutes } from './routes/devOps.ts'
 import { iotRoutes } from './routes/iot.ts'
 import { installNotify } from './notify.ts'
 import { contractRoutes } from './routes/contract.ts'
@@ -33,6 +34,7 @@ import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { operateRoutes } from './routes/operate.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { sysUserRoutes } from './routes/sysUser.ts'
+import { sellPowerRoutes } from './routes/sellPower.ts'
 import { sessionRoutes } from './routes/session.ts'
 import { workRoutes } from './routes/work.ts'
 import { workSaveRoutes } from './routes/workSave.ts'
@@ -107,6 +109,8 @@ const routeModules: FastifyPluginAsync[] = [
   alarmSettingRoutes,
   managerRoutes,
   operateRoutes,
+  devOpsRoutes,
+  sellPowerRoutes,
 ]
 
 function notFoundBody(url: string) {

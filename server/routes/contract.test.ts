@@ -4,10 +4,10 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestGateway, type TestGateway } from '../testing.ts'
 import { LEFT_SIGNER } from '../seed/contracts.ts'
-import { DASHBOARD_CONTRACTS } from '../seed/dashboards.ts'
+import { DASHBOARD_CONTRACTS, SALE_CONTRACT_COUNT } from '../seed/dashboards.ts'
 
 /** The contracts of the contract seeds, and those the dashboards' seed adds after them. */
-const SEEDED = 35 + DASHBOARD_CONTRACTS
+const SEEDED = 35 + DASHBOARD_CONTRACTS + SALE_CONTRACT_COUNT
 
 let gw: TestGateway
 let admin: string

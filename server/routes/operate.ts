@@ -8,6 +8,7 @@ import {
   signedPerDay,
   wholeIn,
 } from '../dashboardFigures.ts'
+import { kindAmounts, latestSigned, monthOfDate, signerRanking } from '../businessFigures.ts'
 import { ok } from '../envelope.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
@@ -105,4 +106,14 @@ export async function operateRoutes(app: FastifyInstance): Promise<void> {
       lastCollect: days(lastMonth.from, lastMonth.to),
     })
   })
+
+  app.get('/operate/index/businessRecord', OPERATE, async (req) =>
+    ok(signerRanking(contracts.all(), monthOfDate(req.query as Query))),
+  )
+
+  app.get('/operate/index/negotiationInbred', OPERATE, async (req) =>
+    ok(kindAmounts(contracts.all(), monthOfDate(req.query as Query))),
+  )
+
+  app.get('/operate/index/laterContract', OPERATE, async () => ok(latestSigned(contracts.all())))
 }

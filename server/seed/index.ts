@@ -14,7 +14,7 @@ import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
 import { seedCustomTabs } from './customTabs.ts'
-import { seedDashboards } from './dashboards.ts'
+import { seedDashboards, seedOmAndSales } from './dashboards.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEstimates } from './estimates.ts'
 import { seedOffers } from './offers.ts'
@@ -141,6 +141,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedCapitalProfiles(store)
     seedBeltlines(db, store, enterprises, storage)
     seedDashboards(store, enterprises)
+    seedOmAndSales(store, enterprises, new Date())
     seedAlarmSettings(store)
   })()
 }

@@ -6,13 +6,16 @@ import type {
   DistributionAnswer,
   ExpiringAnswer,
   GrowthAnswer,
+  KindAmounts,
   Maybe,
   MonthStatsAnswer,
   Negotiation,
+  SignedContract,
+  SignerRank,
 } from '#types'
 import { httpClient } from '@/common/http'
 
-const get = <T>(path: string, query?: Record<string, number>) =>
+const get = <T>(path: string, query?: Record<string, number | string>) =>
   httpClient.get<Maybe<T>>(`/operate/index/${path}`, query)
 
 export const operateGrowth = (year: number) => get<GrowthAnswer>('getCurrentYearAddCustom', { year })
@@ -24,3 +27,8 @@ export const operateDistribution = () => get<DistributionAnswer>('getCustomDistr
 export const getContractWillEnd = (month: number) => get<ExpiringAnswer>('getContractWillEnd', { month })
 export const negotiationIng = () => get<Negotiation[]>('negotiationIng')
 export const monthStats = () => get<MonthStatsAnswer>('monthStats')
+/** The signers' ranking of the month of `date` ("YYYY-MM-01 23:59:59"). */
+export const businessRecord = (date: string) => get<SignerRank[]>('businessRecord', { date })
+/** The amounts by business kind of the month of `date`, in ten-thousands of yuan. */
+export const negotiationInbred = (date: string) => get<KindAmounts>('negotiationInbred', { date })
+export const laterContract = () => get<SignedContract[]>('laterContract')

@@ -1,7 +1,7 @@
 // What a screen asks of a chart, and the pieces every kind's drawing option shares. Pure, so the look
 // is testable without a canvas.
 
-export type ChartKind = 'line' | 'area' | 'column' | 'mix' | 'radar'
+export type ChartKind = 'line' | 'area' | 'column' | 'mix' | 'radar' | 'ring'
 
 export interface ChartSeries {
   name: string
@@ -56,6 +56,14 @@ export interface ChartLook {
   edges?: boolean
   /** a white ground under the chart rather than none */
   white?: boolean
+  /** a ring's width, px */
+  ringWidth?: number
+  /** the room kept around a ring for its slice labels, px */
+  labelWidth?: number
+  /** where a ring's first slice starts, degrees anticlockwise from three o'clock */
+  startAngle?: number
+  /** the texts in a ring's hole: a title over a smaller subtitle */
+  centre?: { title: string; subtitle?: string }
 }
 
 /**

@@ -4,9 +4,27 @@ import { barChartOption } from './barOption'
 import type { ChartKind, ChartLook, ChartSeries, TooltipText } from './chartLook'
 import { lineChartOption } from './lineOption'
 import { radarChartOption } from './radarOption'
+import {
+  ringChartOption,
+  ringData,
+  sliceTooltip,
+  slicesOf,
+  type ChartSize,
+  type RingSlice,
+} from './ringOption'
 
 export * from './chartLook'
-export { barChartOption, lineChartOption, radarChartOption }
+export {
+  barChartOption,
+  lineChartOption,
+  radarChartOption,
+  ringChartOption,
+  ringData,
+  sliceTooltip,
+  slicesOf,
+  type ChartSize,
+  type RingSlice,
+}
 
 export function chartOption(
   kind: ChartKind,
@@ -14,6 +32,7 @@ export function chartOption(
   series: ChartSeries[],
   look: ChartLook,
   tooltip: TooltipText,
+  size: ChartSize = { width: 0, height: 0 },
 ): EChartsCoreOption {
   switch (kind) {
     case 'line':
@@ -26,5 +45,7 @@ export function chartOption(
       return barChartOption(categories, series, look, tooltip, true)
     case 'radar':
       return radarChartOption(categories, series, look, tooltip)
+    case 'ring':
+      return ringChartOption(categories, series, look, tooltip, size)
   }
 }

@@ -13,6 +13,9 @@ export const expiringRows = (answer: ExpiringAnswer): ExpiringContract[] =>
 /** The choices of the expiry picker; the n-th asks for n months. */
 export const EXPIRY_PERIODS = ['一个月内', '两个月内', '三个月内', '四个月内', '五个月内', '六个月内']
 
+/** A day's label: its date key from the ninth character on, at most ten (the day of "2026-12-05"). */
+export const dayLabel = (key: string) => key.slice(8, 18)
+
 /**
  * This month's days as categories (a date key from its ninth character on: the day), this month's
  * figures and last month's by position under them.
@@ -21,7 +24,7 @@ export function dayTrend(answer: MonthStatsAnswer): { categories: string[]; seri
   const entries = (answer.thisCollect ?? []).flatMap((day) => Object.entries(day ?? {}))
   const last = (answer.lastCollect ?? []).flatMap((day) => Object.values(day ?? {}))
   return {
-    categories: entries.map(([key]) => key.slice(8, 18)),
+    categories: entries.map(([key]) => dayLabel(key)),
     series: [
       { name: '上月', values: last.map((v) => Number(v) || 0) },
       { name: '本月', values: entries.map(([, v]) => Number(v) || 0) },
