@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { input, line, today } from './formLines'
+import { chooseFirst } from './multiSelect'
 import { openRoute } from './routePage'
 
 const ORDERS = '/pages/OperationManger/workOrder/workOrder'
@@ -15,16 +16,6 @@ const EDIT_PLAN = '/pages/OperationManger/inspection/edit'
 /** The form line of a label. */
 const confirmModal = (page: Page, button = '确定') =>
   page.locator('.modal').getByRole('button', { name: button }).tap()
-
-/** Marks the first option of a multi-select drop list not yet marked and closes it; gives its text. */
-async function chooseFirst(select: Locator): Promise<string> {
-  await select.locator('.multi-select-field').tap()
-  const option = select.locator('.multi-select-option:not(.chosen)').first()
-  const text = (await option.textContent())?.trim() ?? ''
-  await option.tap()
-  await select.locator('.multi-select-field').tap()
-  return text
-}
 
 test('free work order: the summary is asked for, the order is made and listed, leaving asks first', async ({
   asUser,

@@ -14,6 +14,7 @@ import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
 import { ResetCodes, type ResetCodeSettings } from './resetCodes.ts'
 import { alarmRoutes } from './routes/alarm.ts'
+import { alarmSettingRoutes } from './routes/alarmSetting.ts'
 import { businessRecordRoutes } from './routes/businessRecord.ts'
 import { busRoutes } from './routes/bus.ts'
 import { busDemandRoutes } from './routes/busDemand.ts'
@@ -105,6 +106,7 @@ const routeModules: FastifyPluginAsync[] = [
   busRoutes,
   busDemandRoutes,
   alarmRoutes,
+  alarmSettingRoutes,
   managerRoutes,
   operateRoutes,
   devOpsRoutes,

@@ -444,4 +444,77 @@ export const KINDS = {
       devList: { list: { id: 'id', devType: 'text', devId: 'id', devName: 'text' } },
     },
   },
+  /**
+   * A running-alarm threshold: one alarm type (`alarmType`) of a meter kind (`deviceType`) at one level.
+   * The rows of `companyId` 1 are the platform's defaults; an enterprise's own row names its meter.
+   */
+  iotalarmsetting: {
+    name: 'iotalarmsetting',
+    order: 'id',
+    fields: {
+      companyId: 'id',
+      subDeviceId: 'id',
+      deviceType: 'text',
+      alarmType: 'text',
+      alarmName: 'text',
+      remark: 'longText',
+      alarmLevel: 'numeric',
+      alarmValue: 'text',
+      alarmSwitch: 'flag',
+    },
+  },
+  /** Whether an enterprise watches one alarm type of one meter; without a record the default row's. */
+  iotalarmswitch: { name: 'iotalarmswitch', order: 'id' },
+  /** A group of an enterprise's monitoring tree: the meters of its `deviceTypes` stand below it. */
+  alarmMonitorGroup: { name: 'alarmMonitorGroup', filters: { companyId: 'exact' }, order: 'id' },
+  /** An energy alarm rule: which collectors to watch for which exception, whom to tell and how. */
+  iotenergyalarmsetting: {
+    name: 'iotenergyalarmsetting',
+    filters: { companyId: 'exact' },
+    order: 'id desc',
+    fields: {
+      alarmLevel: 'numeric',
+      alarmValue: 'text',
+      companyId: 'id',
+      deviceType: 'text',
+      endTime: 'text',
+      exceptionType: 'numeric',
+      noticeType: 'idText',
+      noticeUsers: 'idText',
+      noticeUserNames: 'text',
+      startTime: 'text',
+      subDeviceIds: 'idText',
+      subDeviceNames: 'longText',
+      timeType: 'numeric',
+      timeVariable: 'idText',
+      noticeDeptId: 'id',
+      noticeDeptUserIds: 'idText',
+      createTime: 'owned',
+    },
+  },
+  /** A management reminder: equipment (or cameras) of a category, overdue upkeep or an expired term. */
+  manageExcept: {
+    name: 'manageExcept',
+    filters: { companyId: 'exact' },
+    order: 'id desc',
+    fields: {
+      devTypeName: 'text',
+      devTypeId: 'idText',
+      devTypeIds: 'text',
+      devIds: 'idText',
+      devNames: 'longText',
+      companyId: 'id',
+      alarmLevel: 'numeric',
+      noteType: 'idText',
+      noteUser: 'idText',
+      noteUserName: 'text',
+      createTime: 'owned',
+      noticeDeptId: 'id',
+      noticeDeptUserIds: 'idText',
+      exceptType: 'numeric',
+      alarmValue: 'text',
+    },
+  },
+  /** An enterprise's video camera, by the platform's `indexCode`. */
+  camera: { name: 'camera', filters: { companyId: 'exact' }, order: 'id' },
 } satisfies Record<string, KindDef>

@@ -27,7 +27,8 @@ describe('the equipment-category tree', () => {
     expect(tree.map((n) => n.name)).toEqual(['配电设备', '电能表', '监测设备', '生产设备'])
     expect(depth(tree)).toBe(3)
     const nodes = flat(tree)
-    expect(nodes).toHaveLength(16)
+    expect(nodes).toHaveLength(17)
+    expect(tree[2]!.children.map((n) => n.name)).toContain('视频监控设备')
     // 0 and 1 are the node types of the energy structure.
     expect(nodes.map((n) => n.id)).not.toContain(0)
     expect(nodes.map((n) => n.id)).not.toContain(1)

@@ -31,10 +31,14 @@ export const CAPITAL_CATEGORIES: readonly CategoryRow[] = [
   { id: 11, name: '监测设备', parentId: 0 },
   { id: 12, name: '电气火灾监控探测器', parentId: 11 },
   { id: 13, name: '温湿度传感器', parentId: 11 },
+  { id: 18, name: '视频监控设备', parentId: 11 },
   { id: PRODUCTION, name: '生产设备', parentId: 0, production: true },
   { id: AIR_COMPRESSOR, name: '空压机', parentId: PRODUCTION, production: true },
   { id: 17, name: '注塑机', parentId: PRODUCTION, production: true },
 ]
+
+/** The category whose reminders watch the enterprise's cameras rather than its equipment. */
+export const CAMERA_CATEGORY = { id: 18, name: '视频监控设备' } as const
 
 /** A category id that no node has: a contract naming it names nothing in the tree. */
 export const UNKNOWN_CATEGORY = { id: '99', name: '已停用类别' }

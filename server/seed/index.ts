@@ -4,6 +4,7 @@ import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { seedAlarms } from './alarms.ts'
+import { seedAlarmSettings } from './alarmSettings.ts'
 import { seedBeltlines } from './beltlines.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { seedCapitalCategories } from './capitalCategories.ts'
@@ -141,5 +142,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedBeltlines(db, store, enterprises, storage)
     seedDashboards(store, enterprises)
     seedOmAndSales(store, enterprises, new Date())
+    seedAlarmSettings(store)
   })()
 }

@@ -64,6 +64,18 @@ describe('the decimal rule', () => {
     expect(decimalCheck(value, '金额')).toEqual([failed, '金额格式不正确'])
   })
 
+  it.each([
+    ['-5', false, true],
+    ['-0.5', false, true],
+    ['-', true, true],
+    ['5-', true, true],
+    ['--5', true, true],
+    ['abc', true, true],
+  ])('signed: %s fails: %s', (value, failed) => {
+    expect(decimalCheck(value, '报警阀值', { signed: true })).toEqual([failed, '报警阀值格式不正确'])
+    expect(decimalCheck('-5', '金额')[0]).toBe(true)
+  })
+
   it('words its message as the form asks', () => {
     expect(decimalCheck('12.5.3', '单价', { message: '请输入正确的单价' })).toEqual([
       true,

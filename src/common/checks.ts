@@ -26,6 +26,8 @@ export const MOBILE_PATTERN = /^[1][3456789][0-9]{9}$/
 export const EMAIL_PATTERN = new RegExp(String.raw`^([a-zA-Z]|[0-9])(\w|\-)+@[a-zA-Z0-9]+\.([a-zA-Z]{2,4})$`)
 /** A decimal number as typed: digits with at most one point, which may stand first or last. */
 export const DECIMAL_PATTERN = /^(\d+\.?\d*|\.\d+)$/
+/** The same, with a leading "-" allowed. */
+export const SIGNED_DECIMAL_PATTERN = /^-?(\d+\.?\d*|\.\d+)$/
 
 /** Empty text, null and undefined: a field with nothing in it. */
 export const isBlank = (value: unknown): boolean => value === undefined || value === null || value === ''
@@ -37,7 +39,8 @@ export const isBlank = (value: unknown): boolean => value === undefined || value
 export function decimalCheck(
   value: string | number | null | undefined,
   label: string,
-  options: { message?: string } = {},
+  options: { message?: string; signed?: boolean } = {},
 ): Check {
-  return [!isBlank(value) && !DECIMAL_PATTERN.test(String(value)), options.message ?? `${label}格式不正确`]
+  const pattern = options.signed ? SIGNED_DECIMAL_PATTERN : DECIMAL_PATTERN
+  return [!isBlank(value) && !pattern.test(String(value)), options.message ?? `${label}格式不正确`]
 }

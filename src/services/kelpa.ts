@@ -23,6 +23,15 @@ export function listCapital(query: CapitalQuery) {
   return httpClient.get<Maybe<Page<Capital>>>('/kelpa/capital/list', query)
 }
 
+/** An enterprise's equipment of the categories given and those below them, one page of up to 1000. */
+export function capitalsOfCategories(companyId: Id, modeIds: readonly Id[]) {
+  return httpClient.get<Maybe<Page<Capital>>>('/kelpa/capital/list', {
+    limit: 1000,
+    companyId,
+    modeId: modeIds.join(','),
+  })
+}
+
 export function capitalDetail(id: Id) {
   return httpClient.get<Maybe<Capital>>(`/kelpa/capital/info/${encodeURIComponent(String(id))}`)
 }

@@ -72,3 +72,15 @@ it('offers only the leaves when only leaves may be chosen', async () => {
   await rowOf(wrapper, '注塑线').trigger('click')
   expect(d.chosen.map((n) => n?.areaId)).toEqual([4])
 })
+
+it.each([
+  [false, false],
+  [true, true],
+])('with keepOnMask %s a tap on the mask leaves it open: %s', async (keepOnMask, open) => {
+  const d = await drawer({ keepOnMask, confirmText: '确定', width: 350 })
+  await wrapper.find('.van-overlay').trigger('click')
+  await flushPromises()
+  expect(d.show.value).toBe(open)
+  expect(wrapper.find('.side-drawer').attributes('style')).toContain('width: 350px')
+  expect(wrapper.findAll('button').some((b) => b.text() === '确定')).toBe(true)
+})

@@ -4,6 +4,7 @@ import { defineComponent, h, ref, type Component } from 'vue'
 import DateField from './DateField.vue'
 import DateTimeField from './DateTimeField.vue'
 import MultiChoiceSheet from './MultiChoiceSheet.vue'
+import MultiSelectField from './MultiSelectField.vue'
 import PickerField from './PickerField.vue'
 import TimeField from './TimeField.vue'
 import YearField from './YearField.vue'
@@ -198,5 +199,31 @@ describe('the multi-choice sheet', () => {
     await sheet.open()
     expect(sheet.show.value).toBe(false)
     expect(document.body.querySelector('.multi-choice-entry')).toBeNull()
+  })
+})
+
+describe('the multi-select row', () => {
+  it('hands back the chosen names in the order of the options, with the ids as they are', async () => {
+    const options = [
+      { userId: 7, name: '王工' },
+      { userId: 3, name: '李工' },
+      { userId: 9, name: '赵工' },
+    ]
+    const wrapper = mount(MultiSelectField, {
+      props: {
+        modelValue: [9],
+        options,
+        valueKey: 'userId',
+        'onUpdate:modelValue': (values: (string | number)[]) => wrapper.setProps({ modelValue: values }),
+      },
+      attachTo: document.body,
+    })
+    await wrapper.get('.multi-select-field').trigger('click')
+    const option = (name: string) => wrapper.findAll('.multi-select-option').find((row) => row.text() === name)!
+    await option('王工').trigger('click')
+    await option('赵工').trigger('click')
+    expect(wrapper.emitted('update:modelValue')).toEqual([[[9, 7]], [[7]]])
+    expect(wrapper.emitted('update:names')).toEqual([['王工,赵工'], ['王工']])
+    wrapper.unmount()
   })
 })

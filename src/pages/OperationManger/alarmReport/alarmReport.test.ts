@@ -96,8 +96,7 @@ describe('the alarm records', () => {
     const screen = await open(LIST)
     tapTitleButton(top()!, 0)
     await screen.settle()
-    expect(screen.routes().at(-1)).toBe(LIST)
-    expect(vi.mocked(toast)).toHaveBeenCalledWith('「告警设置」页面尚未开放')
+    expect(screen.routes().at(-1)).toBe('/pages/OperationManger/alarmReport/alarmSet')
   })
 })
 
