@@ -219,7 +219,8 @@ describe('the multi-select row', () => {
       attachTo: document.body,
     })
     await wrapper.get('.multi-select-field').trigger('click')
-    const option = (name: string) => wrapper.findAll('.multi-select-option').find((row) => row.text() === name)!
+    const option = (name: string) =>
+      wrapper.findAll('.multi-select-option').find((row) => row.text() === name)!
     await option('王工').trigger('click')
     await option('赵工').trigger('click')
     expect(wrapper.emitted('update:modelValue')).toEqual([[[9, 7]], [[7]]])
