@@ -27,8 +27,10 @@ import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { insplanRoutes } from './routes/insplan.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
+import { kelpaEnergyRoutes } from './routes/kelpaEnergy.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { sysRoutes } from './routes/sys.ts'
+import { sysEnergyRoutes } from './routes/sysEnergy.ts'
 import { sysUserRoutes } from './routes/sysUser.ts'
 import { sessionRoutes } from './routes/session.ts'
 import { workRoutes } from './routes/work.ts'
@@ -86,6 +88,7 @@ export const FILES_PREFIX = '/files/'
 const routeModules: FastifyPluginAsync[] = [
   sysRoutes,
   sysUserRoutes,
+  sysEnergyRoutes,
   commonRoutes,
   customRoutes,
   customTabRoutes,
@@ -94,6 +97,7 @@ const routeModules: FastifyPluginAsync[] = [
   contractRoutes,
   contractOldRoutes,
   kelpaRoutes,
+  kelpaEnergyRoutes,
   iotRoutes,
   workRoutes,
   workSaveRoutes,

@@ -338,4 +338,35 @@ export const KINDS = {
       devList: { list: { id: 'id', devType: 'text', devId: 'id', devName: 'text' } },
     },
   },
+  /** A meter (collector) linked to an area of an enterprise, with the energy type it counts for. */
+  areaMeterLink: {
+    name: 'areaMeterLink',
+    filters: { companyId: 'exact', iotAreaId: ['exact', 'areaId'] },
+    order: 'id',
+    fields: {
+      companyId: 'id',
+      areaId: 'id',
+      areaName: 'text',
+      energyType: 'numeric',
+      devType: 'text',
+      devId: 'id',
+      devName: 'text',
+    },
+  },
+  /**
+   * The meters of one supply slot of an enterprise (`energyType`, `payType`, `energySource`), stored as
+   * their ids joined by ",".
+   */
+  energyGroup: {
+    name: 'energyGroup',
+    filters: { companyId: 'exact' },
+    order: 'id',
+    fields: {
+      companyId: 'id',
+      energyType: 'numeric',
+      payType: 'numeric',
+      energySource: 'numeric',
+      subDeviceIds: 'idText',
+    },
+  },
 } satisfies Record<string, KindDef>

@@ -12,6 +12,7 @@ import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
 import { seedCustomTabs } from './customTabs.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
+import { seedEnergyStructure } from './energyStructure.ts'
 import { seedEstimates } from './estimates.ts'
 import { seedOffers } from './offers.ts'
 import { seedIot } from './iot.ts'
@@ -131,5 +132,6 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedOffers(store, enterprises, new Date())
     seedDemand(store, enterprises, new Date())
     seedIot(store, Number(enterprises[0]?.id ?? 1))
+    seedEnergyStructure(store)
   })()
 }
