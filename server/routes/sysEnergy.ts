@@ -98,6 +98,7 @@ export async function sysEnergyRoutes(app: FastifyInstance): Promise<void> {
     const node = app.db.transaction(() =>
       nodes.insert({
         ...body,
+        parentId: parent.id,
         companyId: parent.companyId,
         type: parent.type,
         devList: numbered(body.devList as MeterLink[], new Set()),
