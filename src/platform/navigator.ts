@@ -378,12 +378,25 @@ function makeEntry(def: ScreenDef, query: Record<string, string>): ScreenEntry {
   }
 }
 
+// Screen components still on their way, so that a test can wait for them before it ends.
+const attaching = new Set<Promise<unknown>>()
+
+/** Settles once every screen component asked for so far has come (or failed to). */
+export function screensLoaded(): Promise<unknown> {
+  return Promise.allSettled([...attaching])
+}
+
 /** Gives the entry its component: at once for a screen that comes with the first load. */
 function attach(entry: ScreenEntry): Promise<ScreenEntry> {
   syncHash()
   const loaded = entry.def.component!()
-  if (loaded instanceof Promise) return loaded.then((component) => place(entry, component))
-  return Promise.resolve(place(entry, loaded))
+  if (!(loaded instanceof Promise)) return Promise.resolve(place(entry, loaded))
+  attaching.add(loaded)
+  void loaded.then(
+    () => attaching.delete(loaded),
+    () => attaching.delete(loaded),
+  )
+  return loaded.then((component) => place(entry, component))
 }
 
 function place(entry: ScreenEntry, loaded: LoadedScreen): ScreenEntry {

@@ -1,7 +1,7 @@
 // Test support: the app shell mounted over a screen table, with a way to wait for screens to settle.
 import { flushPromises, mount } from '@vue/test-utils'
 import AppShell from './AppShell.vue'
-import { installScreens, reLaunch, stack, tabEntries } from './navigator'
+import { installScreens, reLaunch, screensLoaded, stack, tabEntries } from './navigator'
 import type { ScreenDef, TabDef } from './screens'
 import { loadLateParts } from './lateParts'
 
@@ -22,5 +22,6 @@ export async function mountShell(defs: ScreenDef[], tabs: TabDef[] = [], first?:
 /** Lets lazy screens and the shell's late parts load, mount and run their hooks. */
 export async function settle(): Promise<void> {
   await loadLateParts()
+  await screensLoaded()
   for (let i = 0; i < 5; i++) await flushPromises()
 }

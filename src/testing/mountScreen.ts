@@ -1,7 +1,8 @@
 // A screen of the real screen table opened in the app shell, as the app opens it.
 import { config, type VueWrapper } from '@vue/test-utils'
+import { afterEach } from 'vitest'
 import { defineAsyncComponent } from 'vue'
-import { stack, withQuery } from '@/platform/navigator'
+import { screensLoaded, stack, withQuery } from '@/platform/navigator'
 import { mountShell, settle } from '@/platform/testing'
 import { setItem } from '@/platform/storage'
 import { screens, tabBar } from '@/pages'
@@ -27,6 +28,10 @@ config.global.components = {
   'arbo-tree-node': defineAsyncComponent(() => import('@/components/arbo-tree/ArboTreeNode.vue')),
   noData: defineAsyncComponent(() => import('@/components/noData/noData.vue')),
 }
+
+// A screen opened at a test's last step may still be loading its code: let it come before the test's
+// environment goes, or its late imports fail after teardown.
+afterEach(() => screensLoaded())
 
 export async function mountScreen(route: string, options: MountOptions = {}): Promise<MountedScreen> {
   for (const [key, value] of Object.entries(options.storage ?? {})) setItem(key, value)

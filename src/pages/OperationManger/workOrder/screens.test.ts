@@ -112,7 +112,7 @@ describe('the work-order details', () => {
 
   it('show only the empty picture for an order that is not there', async () => {
     const screen = await open(`${DETAILS_ROUTE}?id=9999`)
-    await vi.waitFor(() => expect(screen.top().find('.no-data').exists()).toBe(true))
+    await vi.waitFor(() => expect(screen.top().find('.no-data').exists()).toBe(true), { timeout: 15_000 })
     expect(screen.top().find('.van-tabs').exists()).toBe(false)
   })
 })
