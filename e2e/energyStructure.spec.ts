@@ -95,11 +95,23 @@ const METER_LIST = '/pages/systemSettings/energyStructure/meterList'
 const EDIT_NODE = '/pages/systemSettings/energyStructure/editNode'
 const ADD_NODE = '/pages/systemSettings/energyStructure/addNode'
 
-test('link a meter to an area', async ({ asUser, openTile, expectToast, topScreen, pickInWheel, page }) => {
+test('link a meter to an area', async ({
+  asUser,
+  openTile,
+  expectToast,
+  topScreen,
+  pickInJPicker,
+  pickInWheel,
+  page,
+  gateway,
+}) => {
+  const companies = (await gateway.call('admin', 'GET', '/custom/getAllCompany')).data as Company[]
+  const company = companies.find((c) => c.id === 2)!
   await asUser('admin')
   await openTile('能源结构')
   const host = topScreen(HOST)
   await host.getByRole('tab', { name: '区域统计' }).tap()
+  await pickInJPicker(host.locator('.j-picker-field'), company.name)
   const counted = host
     .locator('.arbo-tree-node-row', { has: page.locator('.arbo-tree-node-count', { hasNotText: /^0$/ }) })
     .first()
@@ -116,16 +128,17 @@ test('link a meter to an area', async ({ asUser, openTile, expectToast, topScree
   const popup = page.locator('.form-popup')
   await expect(popup.getByText('添加表计')).toBeVisible()
   await popup.locator('.picker-field').filter({ hasText: '采集器类型' }).tap()
-  await pickInWheel(['水表'])
+  // The enterprise's own collector type, beside the ones every enterprise has.
+  await pickInWheel(['环境采集器'])
   await popup
     .locator('.picker-field')
     .filter({ hasText: /^采集器(?!类型)/ })
     .tap()
-  await pickInWheel(['生产水表'])
+  await pickInWheel(['东门环境监测点'])
   await popup.getByRole('button', { name: '添加' }).tap()
   await expectToast('添加成功')
   await expect(popup).toBeHidden()
-  await expect(list.locator('.meter-link', { hasText: '生产水表' }).first()).toBeVisible()
+  await expect(list.locator('.meter-link', { hasText: '东门环境监测点' }).first()).toBeVisible()
 
   await list.getByRole('button', { name: '返回' }).tap()
   await expect(host.getByRole('tab', { name: '区域统计' })).toHaveClass(/active/)
