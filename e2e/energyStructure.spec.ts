@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
 const HOST = '/pages/systemSettings/energyStructure/energyStructure'
@@ -91,6 +92,13 @@ test('operations without the keeping codes sees no "+", "-" or "保存"', async 
   await expect(host.getByRole('button', { name: '取消' })).toBeVisible()
 })
 
+/** A picture of the screen once its wheels have closed and its popups have ended their transitions. */
+async function picture(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.van-picker:visible')).toHaveCount(0)
+  await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
+  await page.screenshot({ path: `test-results/energyStructure-${name}.png` })
+}
+
 const METER_LIST = '/pages/systemSettings/energyStructure/meterList'
 const EDIT_NODE = '/pages/systemSettings/energyStructure/editNode'
 const ADD_NODE = '/pages/systemSettings/energyStructure/addNode'
@@ -116,6 +124,7 @@ test('link a meter to an area', async ({
     .locator('.arbo-tree-node-row', { has: page.locator('.arbo-tree-node-count', { hasNotText: /^0$/ }) })
     .first()
   await expect(counted).toBeVisible()
+  await picture(page, 'areas')
   const label = counted.locator('.arbo-tree-node-label')
   const name = (await label.evaluate((el) => el.firstChild?.textContent ?? '')).trim()
   const before = Number(await counted.locator('.arbo-tree-node-count').textContent())
@@ -127,6 +136,7 @@ test('link a meter to an area', async ({
   await list.locator('.title-button').tap()
   const popup = page.locator('.form-popup')
   await expect(popup.getByText('添加表计')).toBeVisible()
+  await picture(page, 'meterList')
   await popup.locator('.picker-field').filter({ hasText: '采集器类型' }).tap()
   // The enterprise's own collector type, beside the ones every enterprise has.
   await pickInWheel(['环境采集器'])
@@ -161,12 +171,15 @@ test('edit a node, then add a child', async ({
   await host.locator('.picker-field').filter({ hasText: '能源类别' }).tap()
   await pickInWheel(['水'])
   const node = host.locator('.arbo-tree-node-label', { hasText: '冷却水' })
+  await expect(node).toBeVisible()
+  await picture(page, 'tree')
   await node.tap()
 
   const editor = topScreen(EDIT_NODE)
   await expect(editor.locator('.title-text')).toHaveText('编辑节点')
   const name = editor.getByPlaceholder('最大输入长度20')
   await expect(name).toHaveValue('冷却水')
+  await picture(page, 'editNode')
   await name.fill('冷却&循环#水')
   await editor.getByRole('button', { name: '保存' }).tap()
   await expectToast('修改成功')
@@ -183,6 +196,7 @@ test('edit a node, then add a child', async ({
   await create.getByPlaceholder('最大输入长度20').fill('冷却塔')
   await create.locator('.picker-field').filter({ hasText: '关联设备' }).tap()
   await pickInWheel(['无'])
+  await picture(page, 'addNode')
   await create.getByRole('button', { name: '保存' }).tap()
   await expectToast('保存成功')
   await expect(host.getByRole('tab', { name: '能源结构' })).toHaveClass(/active/)
@@ -201,6 +215,7 @@ test('classify meters', async ({ asUser, openTile, expectToast, topScreen, pickI
   await expect(host.locator('.j-picker-field')).toContainText(companies[0]!.name)
   const card = host.locator('.classify-card', { hasText: '风力发电' })
   await expect(card.getByText('暂未关联表计')).toBeVisible()
+  await picture(page, 'classify')
   await card.getByRole('button', { name: '关联表计' }).tap()
 
   const popup = page.locator('.form-popup')
@@ -210,6 +225,7 @@ test('classify meters', async ({ asUser, openTile, expectToast, topScreen, pickI
   await popup.getByText('表计关联').tap()
   await popup.locator('.picker-field').filter({ hasText: '表计名称' }).tap()
   await pickInWheel(['总进线电表'])
+  await picture(page, 'classifyPopup')
   await popup.getByRole('button', { name: '保存' }).tap()
   await expectToast('保存成功')
   await expect(card.getByText('总进线电表')).toBeVisible()
