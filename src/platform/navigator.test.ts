@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 
 vi.mock('./ui', () => ({ toast: vi.fn() }))
 
@@ -594,6 +595,30 @@ describe('the title bar', () => {
     await bar().findAll('.title-button')[1]!.trigger('click')
     await bar().findAll('.title-button')[0]!.trigger('click')
     expect(events.filter((e) => e.includes('button'))).toEqual(['form:button:1', 'form:button:0'])
+  })
+
+  it("answers a tap made while the screen's code was coming once it has mounted, and only the last", async () => {
+    let arrive!: (component: Component) => void
+    const slow: ScreenDef = {
+      route: '/pages/slow',
+      title: '慢',
+      buttons: [
+        { glyph: 'e684', fontSize: '22px' },
+        { text: '扫码', fontSize: '14px' },
+      ],
+      component: () => new Promise<Component>((resolve) => (arrive = resolve)),
+    }
+    const wrapper = await mountShell([...defs, slow], tabs, '/pages/login/login')
+    void nav.navigateTo('/pages/slow')
+    await flushPromises()
+    const buttons = wrapper.findAll('.screen.active .title-button')
+    await buttons[0]!.trigger('click')
+    await buttons[1]!.trigger('click')
+    expect(events).not.toContain('slow:button:1')
+    arrive(await screen('slow', () => onNavigationBarButtonTap((i) => events.push(`slow:button:${i}`)))())
+    await settle()
+    expect(events.filter((e) => e.includes('button'))).toEqual(['slow:button:1'])
+    expect(events.indexOf('slow:show')).toBeLessThan(events.indexOf('slow:button:1'))
   })
 
   it.each(['12', '120'])('shows the badge text %s on a tab as it is given', async (count) => {

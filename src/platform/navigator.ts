@@ -35,6 +35,8 @@ export interface ScreenEntry {
   hooks: ScreenHooks
   mounted: boolean
   shown: boolean
+  /** A title-bar tap made while the screen's code was still coming, answered once it has mounted. */
+  pendingTap?: number
 }
 
 let nextKey = 1
@@ -299,6 +301,9 @@ export function screenMounted(entry: ScreenEntry): void {
   entry.mounted = true
   for (const hook of entry.hooks.load) hook(entry.query)
   if (top() === entry && appVisible.value) fire(entry, 'show')
+  const tap = entry.pendingTap
+  entry.pendingTap = undefined
+  if (tap !== undefined && top() === entry) tapTitleButton(entry, tap)
 }
 
 export function fire(
@@ -316,6 +321,11 @@ export function fire(
 }
 
 export function tapTitleButton(entry: ScreenEntry, index: number): void {
+  // The buttons are drawn from the screen table at once; their handlers come with the screen's code.
+  if (!entry.mounted) {
+    entry.pendingTap = index
+    return
+  }
   for (const hook of entry.hooks.titleButton) hook(index)
 }
 
