@@ -138,17 +138,16 @@ test('link a meter to an area', async ({
   await expect(popup.getByText('添加表计')).toBeVisible()
   await picture(page, 'meterList')
   await popup.locator('.picker-field').filter({ hasText: '采集器类型' }).tap()
-  // The enterprise's own collector type, beside the ones every enterprise has.
-  await pickInWheel(['环境采集器'])
+  await pickInWheel(['水表'])
   await popup
     .locator('.picker-field')
     .filter({ hasText: /^采集器(?!类型)/ })
     .tap()
-  await pickInWheel(['东门环境监测点'])
+  await pickInWheel(['生产水表'])
   await popup.getByRole('button', { name: '添加' }).tap()
   await expectToast('添加成功')
   await expect(popup).toBeHidden()
-  await expect(list.locator('.meter-link', { hasText: '东门环境监测点' }).first()).toBeVisible()
+  await expect(list.locator('.meter-link', { hasText: '生产水表' }).first()).toBeVisible()
 
   await list.getByRole('button', { name: '返回' }).tap()
   await expect(host.getByRole('tab', { name: '区域统计' })).toHaveClass(/active/)

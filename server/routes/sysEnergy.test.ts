@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { IOT_KINDS } from '../iotKinds.ts'
 import { startTestGateway, type TestGateway } from '../testing.ts'
 
 let gw: TestGateway
@@ -155,6 +156,9 @@ describe('the area meter links', () => {
       (
         await call(admin, 'GET', `/iot/iotcollectormetadata/list?page=1&limit=1000&companyId=${companyId}`)
       ).data.list.map((t: { deviceType: string }) => t.deviceType)
+    gw.app.store
+      .kind(IOT_KINDS.collectorType)
+      .insert({ name: '环境采集器', deviceType: 'collector_env', companyId: 2 })
     expect(await types(2)).toContain('collector_env')
     expect(await types(1)).not.toContain('collector_env')
     expect(await types(1)).toContain('collector_ep')

@@ -1,8 +1,7 @@
-// The energy structure of a few enterprises: their meters of each collector type (one enterprise also has
-// a type of its own), the meters linked to their areas, a three-level node tree per energy type and, for
-// the first enterprise, the meters of some supply slots. Records of the equipment, IoT and area kinds are
-// only read here; the ones added to the IoT kinds carry no id, so the store numbers them after that kind's
-// own seed.
+// The energy structure of a few enterprises: their meters of each collector type that every enterprise has, the meters linked to their
+// areas, a three-level node tree per energy type and, for the first enterprise, the meters of some supply
+// slots. Records of the equipment, IoT and area kinds are only read here; the ones added to the IoT kinds
+// carry no id, so the store numbers them after that kind's own seed.
 import { TAB_KINDS } from '../customTabKinds.ts'
 import { IOT_KINDS } from '../iotKinds.ts'
 import { KINDS } from '../kinds.ts'
@@ -22,18 +21,6 @@ const METERS: Record<string, string[]> = {
   collector_epf: ['车间电气火灾监测表'],
   collector_wp: ['生产水表', '生活区水表'],
   collector_gas: ['食堂燃气表'],
-}
-
-/** A collector type that one enterprise keeps for itself; the IoT seed's types serve every enterprise. */
-const OWN_TYPE = {
-  companyId: 2,
-  name: '环境采集器',
-  deviceType: 'collector_env',
-  bindUserNumber: '无需绑定',
-  analyticParameter: [],
-  judgeParameter: [],
-  dataStructure: [{ fieldName: '噪声', fieldValue: 'noise', fieldTypeName: '环境', unit: 'dB' }],
-  meters: ['东门环境监测点', '仓库环境监测点'],
 }
 
 /** The energy type (0 电力, 1 水利, 2 燃气) that a meter of a collector type counts. */
@@ -84,13 +71,10 @@ const topCategory = (modeId: unknown): (typeof CAPITAL_CATEGORIES)[number] | und
 export function seedEnergyStructure(store: Store): void {
   const r = random(SEED)
   const subDevices = store.kind(IOT_KINDS.subDevice)
-  const { meters: ownMeters, ...ownType } = OWN_TYPE
-  store.kind(IOT_KINDS.collectorType).insert(ownType)
 
   for (const companyId of STRUCTURED_ENTERPRISES) {
     const held = new Set(subDevices.all(undefined, { companyId, deviceFlag: 1 }).map((m) => m.deviceType))
-    const kept = companyId === ownType.companyId ? { [ownType.deviceType]: ownMeters } : {}
-    for (const [deviceType, names] of Object.entries({ ...METERS, ...kept })) {
+    for (const [deviceType, names] of Object.entries(METERS)) {
       // The first enterprise's electricity meters are the IoT seed's own.
       if (held.has(deviceType)) continue
       for (const nickname of names)
