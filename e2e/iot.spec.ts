@@ -228,3 +228,124 @@ test('a meter’s data', async ({ asUser, openTile, topScreen, pickDate, expectT
   await history.getByRole('button', { name: '查询' }).tap()
   await expectToast('开始时间不能大于结束时间')
 })
+
+const ADD_CJ = '/pages/OperationManger/internetOfThings/add-cj'
+const labelled = (screen: Locator, label: string) =>
+  screen.locator('.van-field').filter({
+    has: screen.page().locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }),
+  })
+
+async function openAddSheet(list: Locator, page: Page, kind: string): Promise<void> {
+  await expect(list.locator('.iot-card').first()).toBeVisible()
+  await list.locator('.title-button').tap()
+  await page
+    .locator('.van-action-sheet__item')
+    .filter({ hasText: new RegExp(`^${kind}$`) })
+    .tap()
+}
+
+test('add a collector', async ({ asUser, openTile, topScreen, expectToast, pickInWheel, gateway, page }) => {
+  await gateway.call('admin', 'POST', '/iot/iotdevice/save', {
+    companyId: 1,
+    nickname: '锅炉房采集网关',
+    deviceFlag: 0,
+  })
+  await asUser('admin')
+  await openTile('表计管理')
+  const list = topScreen(LIST)
+  await openAddSheet(list, page, '采集器')
+  const form = topScreen(ADD_CJ)
+  await expect(labelled(form, '网关').locator('input')).toHaveValue('配电房1号网关')
+  await labelled(form, '采集器类别').tap()
+  await pickInWheel(['电参量采集器'])
+  await expect(labelled(form, '用户编号').locator('input')).toHaveValue('5100010001')
+  await labelled(form, '设备名称').locator('input').fill('锅炉房电表')
+  await labelled(form, '子站地址').locator('input').fill('12abc')
+  await labelled(form, '设备品牌').tap()
+  await pickInWheel(['安科瑞'])
+  await labelled(form, '设备型号').tap()
+  await pickInWheel(['ADL400'])
+  await labelled(form, '网关').tap()
+  await pickInWheel(['锅炉房采集网关'])
+  await labelled(form, '用户编号').tap()
+  await pickInWheel(['5100010002'])
+  await page.screenshot({ path: 'test-results/iot-add-cj.png', fullPage: true })
+  await form.getByRole('button', { name: '保存' }).tap()
+  await expectToast('保存成功')
+
+  const boiler = card(list, '锅炉房采集网关')
+  await boiler.locator('.iot-expand').tap()
+  const meter = boiler.locator('.iot-sub-row').filter({ hasText: '锅炉房电表' })
+  await expect(meter).toBeVisible()
+  await meter.tap()
+  const details = topScreen(DETAILS)
+  await expect(labelled(details, '子站地址').locator('input')).toHaveValue('12')
+  await expect(labelled(details, '用户编号').locator('input')).toHaveValue('5100010002')
+  await page.screenshot({ path: 'test-results/iot-cj-tab.png', fullPage: true })
+
+  // The worker's other roads count the enterprise's gateways.
+  const gateways = (
+    await gateway.call('admin', 'GET', '/iot/iotdevice/list', { page: 1, limit: 100, companyId: 1 })
+  ).data as { list: { id: number; nickname: string }[] }
+  const mine = gateways.list.find((row) => row.nickname === '锅炉房采集网关')!
+  const meters = (
+    await gateway.call('admin', 'GET', '/iot/iotsubdevice/list', {
+      page: 1,
+      limit: 100,
+      companyId: 1,
+      pid: mine.id,
+    })
+  ).data as { list: { id: number; nickname: string }[] }
+  const added = meters.list.find((row) => row.nickname === '锅炉房电表')!
+  await gateway.call('admin', 'POST', '/iot/iotsubdevice/delete', [added.id])
+  await gateway.call('admin', 'POST', '/iot/iotdevice/delete', [mine.id])
+})
+
+test('remote control', async ({ asUser, openTile, topScreen, expectToast, page }) => {
+  await asUser('admin')
+  await openTile('表计管理')
+  await card(topScreen(LIST), '食堂一体式采集器').locator('.iot-card-head').tap()
+  const details = topScreen(DETAILS)
+  await expect(details.getByRole('tab')).toHaveCount(6)
+  await expect(details.getByText('云平台配置信息')).toBeVisible()
+  const remote = labelled(details, '远程控制').locator('.van-switch')
+  for (const [on, tabs] of [
+    [true, 7],
+    [false, 6],
+  ] as const) {
+    await details.getByRole('button', { name: '编辑' }).tap()
+    await remote.tap()
+    await expect(remote).toHaveClass(on ? /van-switch--on/ : /^(?!.*van-switch--on)/)
+    await details.getByRole('button', { name: '保存' }).tap()
+    await expectToast('修改成功')
+    await expect(details.getByRole('tab')).toHaveCount(tabs)
+    if (on) await expect(details.getByRole('tab').nth(6)).toHaveText('控制器')
+    if (on) await page.screenshot({ path: 'test-results/iot-yt-tab.png', fullPage: true })
+  }
+})
+
+test('no account to bind', async ({ asUser, openTile, topScreen, expectToast, pickInWheel, page }) => {
+  let sent = 0
+  page.on('request', (request) => {
+    if (request.url().includes('/iot/iotsubdevice/save')) sent++
+  })
+  await asUser('admin')
+  await openTile('表计管理')
+  await openAddSheet(topScreen(LIST), page, '采集器')
+  const form = topScreen(ADD_CJ)
+  await expect(labelled(form, '网关').locator('input')).toHaveValue('配电房1号网关')
+  await labelled(form, '采集器类别').tap()
+  await pickInWheel(['燃气表'])
+  await labelled(form, '设备名称').locator('input').fill('食堂燃气表')
+  await labelled(form, '子站地址').locator('input').fill('8')
+  await labelled(form, '设备品牌').tap()
+  await pickInWheel(['金卡'])
+  await labelled(form, '设备型号').tap()
+  await pickInWheel(['JK-G4'])
+  await labelled(form, '关联报警设备').tap()
+  await pickInWheel(['配电房烟感报警器'])
+  await expect(labelled(form, '用户编号').locator('input')).toHaveValue('')
+  await form.getByRole('button', { name: '保存' }).tap()
+  await expectToast('请选择天然气公司用户编号')
+  expect(sent).toBe(0)
+})

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { input, line, today } from './formLines'
 import { openRoute } from './routePage'
 
 const ORDERS = '/pages/OperationManger/workOrder/workOrder'
@@ -12,14 +13,6 @@ const PLAN_DETAILS = '/pages/OperationManger/inspection/details'
 const EDIT_PLAN = '/pages/OperationManger/inspection/edit'
 
 /** The form line of a label. */
-const line = (screen: Locator, label: string) =>
-  screen.locator('.van-field').filter({ has: screen.page().getByText(label, { exact: true }) })
-const input = (screen: Locator, label: string) => line(screen, label).locator('input, textarea').first()
-const today = () => {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-}
 const confirmModal = (page: Page, button = '确定') =>
   page.locator('.modal').getByRole('button', { name: button }).tap()
 

@@ -30,6 +30,8 @@ export type FieldType =
   | 'idText'
   /** Yes or no: true/false or 1/0; '' or null while nothing is chosen. */
   | 'flag'
+  /** Numbers by name (a meter's parameters): at most 100 names of letters, digits and "_", each a number or null. */
+  | 'numbers'
   /** The server's own (an id it makes, a stamp, a state): never taken from a body. */
   | 'owned'
 
@@ -60,6 +62,12 @@ const TYPES: Record<Exclude<FieldType, 'owned'>, JsonSchema> = {
   ids: { type: ['array', 'null'], items: anyOf({ type: 'number' }, { type: 'string', maxLength: TEXT_MAX }) },
   idText: { type: ['string', 'null'], maxLength: JSON_TEXT_MAX, pattern: '^[\\w,，-]*$' },
   flag: anyOf({ type: ['boolean', 'number', 'null'] }, NOTHING_ENTERED),
+  numbers: {
+    type: ['object', 'null'],
+    maxProperties: 100,
+    propertyNames: { maxLength: 100, pattern: '^\\w+$' },
+    additionalProperties: { type: ['number', 'null'] },
+  },
 }
 
 function fieldSchema(field: Exclude<Field, 'owned'>): JsonSchema {

@@ -35,6 +35,8 @@ const SUB_DEVICE_FIELDS = {
   debugMode: 'flag',
   userAccountNumber: 'id',
   subDeviceName: 'text',
+  analyticParameter: 'numbers',
+  judgeParameter: 'numbers',
 } as const satisfies Fields
 
 // The IoT devices of the enterprises and what their screens read beside them, shared by the routes and

@@ -160,6 +160,55 @@ export const KINDS = {
       },
     },
   },
+  /** An inspection record, planned (type 1) or on the spot (2), with a result per piece and check item. */
+  inspectResult: {
+    name: 'inspectResult',
+    filters: { companyName: 'exact' },
+    order: 'id desc',
+    fields: {
+      type: 'numeric',
+      buildTime: 'text',
+      chargeId: 'id',
+      chargeUser: 'text',
+      userIds: 'idText',
+      userNames: 'longText',
+      companyId: 'id',
+      companyName: 'text',
+      maintenanceCompanyId: 'id',
+      maintenanceCompanyName: 'text',
+      planId: 'id',
+      sheetNum: 'text',
+      report: 'longText',
+      photos: 'json',
+      createTime: 'owned',
+      // The ids of the stored rows come back on an update; the server keeps only its own.
+      inspectPlanResultContents: {
+        list: {
+          id: 'id',
+          resultId: 'id',
+          capitalInfoId: 'id',
+          capitalName: 'text',
+          modeId: 'id',
+          modeName: 'text',
+          infos: {
+            list: {
+              id: 'id',
+              contentId: 'id',
+              domType: 'text',
+              text: 'text',
+              normal: 'flag',
+              normalData: 'text',
+              unusualData: 'text',
+              result: 'text',
+              unusual: 'longText',
+              unusualHandle: 'text',
+              handleInfo: 'longText',
+            },
+          },
+        },
+      },
+    },
+  },
   /** The check items of an equipment category, which plans list and inspections answer. */
   opsProperty: { name: 'opsProperty', filters: { modeId: 'exact' }, order: 'id' },
   // An enterprise's utility accounts: electricity (transform), water and gas.

@@ -52,12 +52,14 @@ export interface IotSubDevice extends IotDevice {
   debugMode?: number | string
   userAccountNumber?: number | string
   subDeviceName?: string
+  analyticParameter?: ParameterValues | null
+  judgeParameter?: ParameterValues | null
 }
 
-/** An integrated collector (`iotcollectrointegrate`). */
-export interface IotIntegrated extends IotDevice, CloudIdentity {
-  remoteControlFlag?: number | string
-  alarmDeviceId?: Id
+/** An integrated collector (`iotcollectrointegrate`): a meter of its own, not under a gateway. */
+export interface IotIntegrated extends IotSubDevice, CloudIdentity {
+  cmdStr?: string
+  cmdTime?: string
 }
 
 /** The fields of a device as a save sends them: no id. */
@@ -87,12 +89,18 @@ export interface PresetCommand {
   command: string
 }
 
-/** An integrated-collector model with its commands (`iotcollectrointegratefiles`). */
-export interface IntegratedFile {
+/** A collector model of the catalogue (`iotcollectorfiles`). */
+export interface CollectorFile {
   id: Id
+  deviceType?: string
   deviceBrand?: string
   deviceModel: string
   deviceManufacturer?: string
+}
+
+/** An integrated-collector model with its cloud product and commands (`iotcollectrointegratefiles`). */
+export interface IntegratedFile extends CollectorFile {
+  productId?: Id
   controllerCmd?: PresetCommand[] | null
   collectCmd?: PresetCommand[] | null
 }

@@ -6,6 +6,7 @@ import { takes, takesList } from '../fields.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
 import { text, type Query, type Rec } from '../store.ts'
+import { reportRoutes } from './insplanReports.ts'
 import { dateTime } from '../time.ts'
 
 interface PlanRow {
@@ -100,4 +101,31 @@ export async function insplanRoutes(app: FastifyInstance): Promise<void> {
     const modeId = text(req.query as Query, 'modeId')
     return ok(modeId === undefined ? [] : items.all({ modeId }))
   })
+
+  const ownPlans = (req: { query: unknown }) => {
+    const companyId = text(req.query as Query, 'companyId')
+    return companyId === undefined ? [] : plans.all({ companyId })
+  }
+  // The plans an inspection record may be made under: those with a work order.
+  app.get('/kelpa/insplan/findByCompanyIdExitResult', needs('none'), async (req) =>
+    ok(ownPlans(req).filter((plan) => String(plan.worksheetId ?? '') !== '')),
+  )
+  // The plans of a scanned piece within the range, oldest first, so a plan added later never comes first.
+  app.get('/kelpa/insplan/findInspectByDevId', needs('none'), async (req) => {
+    const q = req.query as Query
+    const devId = text(q, 'devId')
+    const from = (text(q, 'startTime') ?? '').slice(0, 10)
+    const to = (text(q, 'endTime') ?? '').slice(0, 10)
+    const day = (plan: Rec) => String(plan.inspectTime ?? '').slice(0, 10)
+    const holds = (plan: Rec) =>
+      rowsOf(plan).some((row) => (row.dev ?? []).some((d) => String(d.devId) === devId))
+    return ok(
+      ownPlans(req)
+        .filter((plan) => devId !== undefined && holds(plan))
+        .filter((plan) => (!from || day(plan) >= from) && (!to || day(plan) <= to))
+        .sort((a, b) => day(a).localeCompare(day(b)) || Number(a.id) - Number(b.id)),
+    )
+  })
+
+  await reportRoutes(app)
 }

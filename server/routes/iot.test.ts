@@ -155,3 +155,37 @@ describe('the collector types and catalogues', () => {
     expect(rows.map((r: { deviceModel: string }) => r.deviceModel)).toContain('ADL400')
   })
 })
+
+describe('a meter’s parameters', () => {
+  const meter = (analyticParameter: unknown) => ({
+    companyId: 1,
+    nickname: '参数表',
+    deviceFlag: 1,
+    deviceType: 'collector_ep',
+    analyticParameter,
+    judgeParameter: { overVoltage: null },
+  })
+
+  it('are kept as the numbers by name that were sent', async () => {
+    const saved = await gw.call('POST', '/iot/iotsubdevice/save', {
+      token: admin,
+      body: meter({ ct: 12, pt: 0 }),
+    })
+    expect(saved.body.code).toBe(SUCCESS)
+    const list = (await get('/iot/iotsubdevice/list?limit=1000&companyId=1&deviceFlag=1')).data.list
+    const made = list.find((d: { nickname: string }) => d.nickname === '参数表')
+    expect([made.analyticParameter, made.judgeParameter]).toEqual([{ ct: 12, pt: 0 }, { overVoltage: null }])
+  })
+
+  it.each([
+    ['a text value', { ct: '12' }],
+    ['a name with other signs', { 'c t': 1 }],
+    ['a list', [1, 2]],
+  ])('refuse %s', async (_, analyticParameter) => {
+    const refused = await gw.call('POST', '/iot/iotsubdevice/save', {
+      token: admin,
+      body: meter(analyticParameter),
+    })
+    expect(refused.body.message).toBe('提交的内容格式不正确')
+  })
+})

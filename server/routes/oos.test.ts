@@ -166,7 +166,7 @@ describe('DELETE /oos/del', () => {
   it('deletes a file of no recorded uploader only for a holder of the codes', async () => {
     const name = 'ab'.repeat(16) + '.png'
     writeFileSync(join(uploadsDir, name), 'old')
-    current = 'yunweiyg'
+    current = 'shoudian'
     expect(await del(`/files/${name}`)).toMatchObject({ message: '无权删除该文件' })
     current = 'yunying'
     expect(await del(`/files/${name}`)).toMatchObject({ code: 10000 })

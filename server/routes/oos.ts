@@ -40,6 +40,7 @@ export const ATTACHMENT_EDIT_CODES: readonly string[] = [
   'capital:eidit',
   'iot:edit',
   'iotCapital:edit',
+  'report:edit',
 ]
 const BY_MEDIA_TYPE: Record<string, string> = {
   'image/jpeg': 'jpg',

@@ -430,6 +430,16 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     return ok(pageRows(waiting, req.query as Query))
   })
 
+  // The inspection records read the order of a plan by its number.
+  const byNumber = sheets.filtersOf({ num: ['exact', 'sheetNum'] })
+  app.get('/kelpa/work/findSheetByNum', needs('none'), async (req) => {
+    const num = text(req.query as Query, 'num')
+    const sheet = num === undefined ? undefined : sheets.all({ num }, undefined, byNumber)[0]
+    if (!sheet) return fail('工单不存在')
+    const { statusBefore: _before, ...worksheet } = sheet
+    return ok(worksheet)
+  })
+
   // Push notices open it, whoever they reach.
   app.get('/kelpa/work/findById', needs('none'), async (req) => {
     const id = text(req.query as Query, 'id')

@@ -29,6 +29,7 @@ import { DEMO_USERS } from './users.ts'
 import { seedUserCentre } from './userCentre.ts'
 import { seedWorkOrders } from './workOrders.ts'
 import { seedInspectionPlans } from './inspectionPlans.ts'
+import { seedInspectionRecords } from './inspectionRecords.ts'
 
 const SEED = 20250601
 
@@ -127,6 +128,7 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedAlarms(store, enterprises)
     seedWorkOrders(db, store, enterprises, storage)
     seedInspectionPlans(store, enterprises[0]!)
+    seedInspectionRecords(store, enterprises[0]!)
     seedEnergyAccounts(store, enterprises)
     seedEstimates(store, new Date().getFullYear())
     seedOffers(store, enterprises, new Date())

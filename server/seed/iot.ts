@@ -4,6 +4,7 @@
 import { IOT_KINDS } from '../iotKinds.ts'
 import type { Store } from '../store.ts'
 import { dateTime } from '../time.ts'
+import { powerNumberOf } from './energyAccounts.ts'
 import { random, type Random } from './random.ts'
 
 const SEED = 20261230
@@ -138,9 +139,17 @@ const collectorFile = (
   deviceManufacturer: string,
 ) => ({ id, deviceType, deviceBrand, deviceModel, deviceManufacturer })
 
+/** The model of the seeded meters: the collector catalogue carries it, so their tabs save them unchanged. */
+export const METER_MODEL = {
+  deviceType: 'collector_ep',
+  deviceBrand: '安科瑞',
+  deviceModel: 'ADL400',
+  deviceManufacturer: '安科瑞电气股份有限公司',
+} as const
+
 // The collector catalogue; one brand spans types, so a brand's models are those of every type.
 const COLLECTOR_FILES = [
-  collectorFile(1, 'collector_ep', '安科瑞', 'ADL400', '安科瑞电气股份有限公司'),
+  { id: 1, ...METER_MODEL },
   collectorFile(2, 'collector_ep', '安科瑞', 'ADL200', '安科瑞电气股份有限公司'),
   collectorFile(3, 'collector_ep', '正泰', 'DDSU666', '浙江正泰仪器仪表有限责任公司'),
   collectorFile(4, 'collector_epf', '安科瑞', 'ARCM300T', '安科瑞电气股份有限公司'),
@@ -260,14 +269,6 @@ const modelOf = (row: { deviceBrand: string; deviceModel: string; deviceManufact
   deviceManufacturer: row.deviceManufacturer,
 })
 
-/** The model of the seeded meters: a collector catalogue row should carry it. */
-export const METER_MODEL = {
-  deviceType: 'collector_ep',
-  deviceBrand: '安科瑞',
-  deviceModel: 'ADL400',
-  deviceManufacturer: '安科瑞电气股份有限公司',
-} as const
-
 const LOG_EVENTS = ['设备上线', '设备离线', '数据上报', '心跳超时', '设备上线', '数据上报']
 
 export function seedIot(store: Store, companyId: number): void {
@@ -335,10 +336,18 @@ export function seedIot(store: Store, companyId: number): void {
     subDeviceName: `${alarmFile!.deviceManufacturer}_${alarmFile!.deviceModel}_3`,
     status: 'online',
   })
-  const meter = { ...METER_MODEL, deviceFlag: 1, sceneCode: epRule.sceneCode, remoteControlFlag: 0 }
+  const meter = {
+    ...METER_MODEL,
+    deviceFlag: 1,
+    sceneCode: epRule.sceneCode,
+    remoteControlFlag: 0,
+    analyticParameter: { ct: 40, pt: 1 },
+    judgeParameter: { overVoltage: null },
+  }
   const main = sub(FIRST_IDS.subDevice, {
     ...meter,
     nickname: '总进线电表',
+    userAccountNumber: powerNumberOf(companyId, 1),
     nodeId: 1,
     collectorLevel: 1,
     fatherCollectorId: 0,
@@ -348,6 +357,7 @@ export function seedIot(store: Store, companyId: number): void {
   const branch = sub(FIRST_IDS.subDevice + 1, {
     ...meter,
     nickname: '1号车间分表',
+    userAccountNumber: powerNumberOf(companyId, 2),
     nodeId: 2,
     collectorLevel: 2,
     fatherCollectorId: main.id,
@@ -377,6 +387,11 @@ export function seedIot(store: Store, companyId: number): void {
   integrated(FIRST_IDS.integrated, {
     nickname: '屋顶光伏一体式采集器',
     ...modelOf(adw300!),
+    collectorLevel: 1,
+    userAccountNumber: powerNumberOf(companyId, 1),
+    analyticParameter: { ct: 20, pt: 1 },
+    judgeParameter: { overVoltage: 250 },
+    debugMode: 1,
     serialNo: `YT${FIRST_IDS.integrated}`,
     remoteControlFlag: 1,
     status: 'unactive',
@@ -384,6 +399,9 @@ export function seedIot(store: Store, companyId: number): void {
   integrated(FIRST_IDS.integrated + 1, {
     nickname: '食堂一体式采集器',
     ...modelOf(dtsu666!),
+    collectorLevel: 2,
+    userAccountNumber: powerNumberOf(companyId, 2),
+    debugMode: 0,
     serialNo: `YT${FIRST_IDS.integrated + 1}`,
     remoteControlFlag: 0,
   })

@@ -3,6 +3,7 @@
 import type {
   AlarmDeviceFile,
   CollectorType,
+  CollectorFile,
   CommandReply,
   Correction,
   DeviceLog,
@@ -58,6 +59,7 @@ const catalogue =
 /** Gateway models; with a brand alone every model of it, unpaged. */
 export const listGatewayFiles = catalogue<GatewayFile>('/iot/iotgatewayfiles')
 export const listAlarmDeviceFiles = catalogue<AlarmDeviceFile>('/iot/iotalarmdevicefiles')
+export const listCollectorFiles = catalogue<CollectorFile>('/iot/iotcollectorfiles')
 export const listIntegratedFiles = catalogue<IntegratedFile>('/iot/iotcollectrointegratefiles')
 export const listRules = catalogue<RuleInfo>('/iot/iotruleinfo')
 export const listCollectorTypes = catalogue<CollectorType>('/iot/iotcollectormetadata')

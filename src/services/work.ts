@@ -9,6 +9,7 @@ import type {
   WorksheetCounts,
   WorksheetDetails,
   WorksheetRow,
+  Worksheet,
 } from '#types'
 import { httpClient } from '@/common/http'
 
@@ -96,4 +97,9 @@ export function createWorksheet(body: object) {
 
 export function updateWorksheet(body: object) {
   return httpClient.post<unknown>('/kelpa/work/updateWorksheet', body)
+}
+
+/** A work order by its number. */
+export function findSheetByNum(num: string) {
+  return httpClient.get<Maybe<Worksheet>>('/kelpa/work/findSheetByNum', { num })
 }

@@ -123,7 +123,7 @@ describe('the multi-choice sheet', () => {
     { label: '王五', value: 'u3' },
   ]
 
-  function host(disabled = false) {
+  function host(disabled = false, selectAll = false) {
     const show = ref(false)
     const values = ref<(string | number)[]>(['u3'])
     const confirmed: string[][] = []
@@ -138,14 +138,15 @@ describe('the multi-choice sheet', () => {
             onConfirm: (chosen: { label: string }[]) => confirmed.push(chosen.map((e) => e.label)),
             entries,
             disabled,
+            selectAll,
           }),
       ),
       { attachTo: document.body },
     )
     const tap = async (text: string) => {
-      const found = [...document.body.querySelectorAll<HTMLElement>('.multi-choice-entry, button')].find(
-        (el) => el.textContent?.trim() === text,
-      )
+      const found = [
+        ...document.body.querySelectorAll<HTMLElement>('.multi-choice-entry, .multi-choice-all, button'),
+      ].find((el) => el.textContent?.trim() === text)
       found!.click()
       await flushPromises()
     }
@@ -179,6 +180,17 @@ describe('the multi-choice sheet', () => {
     await sheet.open()
     await sheet.tap('确认')
     expect(sheet.confirmed).toEqual([['王五']])
+  })
+
+  it('marks all and none through its 全选 line', async () => {
+    const sheet = host(false, true)
+    await sheet.open()
+    await sheet.tap('全选')
+    await sheet.tap('确认')
+    await sheet.open()
+    await sheet.tap('全选')
+    await sheet.tap('确认')
+    expect(sheet.confirmed).toEqual([['张三', '李四', '王五'], []])
   })
 
   it('does not open while disabled', async () => {

@@ -6,26 +6,13 @@ import type { AlarmDeviceFile, Id, IotGateway, IotSubDevice, NewDevice, RuleInfo
 import { rowsOf } from '@/common/answerOf'
 import type { Check } from '@/common/checks'
 import { COLLECTOR_RULE, COLLECTOR_TYPES } from '@/common/codes/iotDevices'
-import { distinctBrands, emptyPlace, leadingNumber, type FormPlace } from '@/common/deviceForm'
+import { distinctBrands, emptyPlace, leadingNumber } from '@/common/deviceForm'
 import { ERROR } from '@/common/http'
 import { gateways as gatewayPaths, listAlarmDeviceFiles, listRules, WHOLE } from '@/services/iot'
+import type { SubDeviceRowsForm } from './subDeviceState'
 
-export interface AlarmForm extends FormPlace {
-  companyId: Id | null
-  nickname: string
-  nodeId: string
-  /** Positions in their lists; -1 while none is chosen. */
-  brand: number
-  model: number
-  rule: number
-  gateway: number
-  modelName: string
+export interface AlarmForm extends SubDeviceRowsForm {
   manufacturer: string
-  installationAreaId: string
-  installationLocation: string
-  serialNo: string
-  remoteControl: boolean
-  remark: string
   /** The stored rule and gateway, sent while their pickers stand on nothing. */
   storedSceneCode: string
   storedPid: Id | ''

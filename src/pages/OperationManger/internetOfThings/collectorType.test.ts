@@ -54,7 +54,8 @@ describe('the account a meter binds', () => {
     const gas = type('collector_gas', '天然气公司用户编号')
     expect(accountsOf(answer, kindByBinding(type('collector_ep', '国家电网用户编号')))).toHaveLength(2)
     expect(accountsOf(answer, kindByBinding(gas))).toEqual([])
-    expect(missingAccount(gas, accountsOf(answer, kindByBinding(gas)))).toBe('请选择天然气公司用户编号')
+    const none = userAccountNumber(gas, accountsOf(answer, kindByBinding(gas)), 0)
+    expect(missingAccount(gas, none)).toBe('请选择天然气公司用户编号')
   })
 
   it('labels each account by its number and counts a missing list as empty', () => {
@@ -98,7 +99,7 @@ describe('the save checks', () => {
     manufacturer: '安科瑞电气股份有限公司',
     sceneCode: 'scene_ep_v1',
     type: type('collector_gas', '天然气公司用户编号'),
-    offered: [{ id: 4, companyId: 1, gasNumber: 'G1', myName: 'G1' }],
+    account: 'G1',
   }
   const message = (checks: ReturnType<typeof integratedChecks>) => firstFailing(checks)?.[1]
 
@@ -107,17 +108,17 @@ describe('the save checks', () => {
     [{ brands: [], manufacturer: undefined }, '12', '请选择设备品牌'],
     [{ manufacturer: undefined, sceneCode: undefined }, '12', '请选择设备型号'],
     [{ sceneCode: undefined }, '0', '请选择解析规则'],
-    [{ offered: [] }, 'abc', '请输入子站地址'],
-    [{ offered: [] }, '12abc', '请选择天然气公司用户编号'],
+    [{ account: '' }, 'abc', '请输入子站地址'],
+    [{ account: '' }, '12abc', '请选择天然气公司用户编号'],
     [{}, '12abc', undefined],
   ])('of a collector with %j at address %s: %s', (change, node, text) => {
     expect(message(collectorChecks({ ...ready, ...change }, node))).toBe(text)
   })
 
   it.each([
-    [{ sceneCode: undefined, offered: [] }, '请选择解析规则'],
-    [{ offered: [] }, '请选择天然气公司用户编号'],
-    [{ type: type('collector_gas', '无需绑定'), offered: [] }, undefined],
+    [{ sceneCode: undefined, account: '' }, '请选择解析规则'],
+    [{ account: '' }, '请选择天然气公司用户编号'],
+    [{ type: type('collector_gas', '无需绑定'), account: '' }, undefined],
   ])('of an integrated collector with %j: %s', (change, text) => {
     expect(message(integratedChecks({ ...ready, ...change }))).toBe(text)
   })

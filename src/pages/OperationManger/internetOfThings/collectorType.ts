@@ -59,22 +59,26 @@ export function accountsOf(
   }))
 }
 
-/** The message when the type requires an account and none is offered. */
+/** The message when the type requires an account and none is given. */
 export function missingAccount(
   type: CollectorType | undefined,
-  offered: readonly OfferedAccount[],
+  account: string | number,
 ): string | undefined {
-  return kindByBinding(type) && !offered.length ? `请选择${type!.bindUserNumber}` : undefined
+  return kindByBinding(type) && account === '' ? `请选择${type!.bindUserNumber}` : undefined
 }
 
-/** What the save sends as `userAccountNumber`: the chosen number, 0 without binding, else empty. */
+/**
+ * What the save sends as `userAccountNumber`: the chosen number, else the stored one, 0 without binding,
+ * else empty.
+ */
 export function userAccountNumber(
   type: CollectorType | undefined,
   offered: readonly OfferedAccount[],
   position: number,
+  stored = '',
 ): string | number {
   if (type?.bindUserNumber === NO_BINDING) return 0
-  return offered[position]?.myName ?? ''
+  return offered[position]?.myName ?? stored
 }
 
 /** How an input emptied after typing counts: null on a collector, 0 on an integrated collector. */
@@ -107,7 +111,8 @@ export interface MeterChoices {
   manufacturer: string | undefined
   sceneCode: string | undefined
   type: CollectorType | undefined
-  offered: readonly OfferedAccount[]
+  /** what the save would send as `userAccountNumber` */
+  account: string | number
 }
 
 const modelChecks = (c: MeterChoices): Check[] => [
@@ -117,7 +122,7 @@ const modelChecks = (c: MeterChoices): Check[] => [
 ]
 
 const accountCheck = (c: MeterChoices): Check => {
-  const missing = missingAccount(c.type, c.offered)
+  const missing = missingAccount(c.type, c.account)
   return [missing !== undefined, missing]
 }
 

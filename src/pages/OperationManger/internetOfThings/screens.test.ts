@@ -14,11 +14,9 @@ import { answerModal, modalState } from '@/platform/modalDialog'
 import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
+import { button, pick, pickerText, type, WAIT } from './iotTesting'
 
 const gw = useSeededGateway()
-
-// Screens load their parts and lists in steps; a busy machine may take a while.
-const WAIT = { timeout: 8000 }
 
 const IOT = '/pages/OperationManger/internetOfThings'
 const DETAILS = `${IOT}/details/details`
@@ -31,43 +29,6 @@ beforeEach(async () => {
   modalState.visible = false
   await gw.signIn('admin')
 })
-
-const button = (screen: MountedScreen, text: string) => {
-  const found = screen
-    .top()
-    .findAll('button')
-    .find((b) => b.text() === text)
-  if (!found) throw new Error(`no button ${text}`)
-  return found
-}
-
-/** Chooses a position in the picker of the field with this label. */
-async function pick(screen: MountedScreen, label: string, position: number): Promise<void> {
-  const field = screen.wrapper
-    .findAllComponents(PickerField)
-    .find((picker) => picker.props('label') === label)
-  if (!field) throw new Error(`no picker ${label}`)
-  field.vm.$emit('update:modelValue', position)
-  field.vm.$emit('change', position)
-  await screen.settle()
-}
-
-const pickerText = (screen: MountedScreen, label: string) =>
-  (
-    screen
-      .top()
-      .findAll('.picker-field')
-      .find((field) => field.text().startsWith(label))
-      ?.find('input').element as HTMLInputElement | undefined
-  )?.value
-
-async function type(screen: MountedScreen, label: string, text: string): Promise<void> {
-  const field = screen
-    .top()
-    .findAll('.van-field')
-    .find((f) => f.find('.van-field__label').text() === label)
-  await field!.find('input').setValue(text)
-}
 
 describe('表计管理', () => {
   const LIST = `${IOT}/internetOfThings`

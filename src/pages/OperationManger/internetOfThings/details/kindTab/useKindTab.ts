@@ -1,6 +1,6 @@
 // What every kind tab of the device details shares: read-only and edit modes, "取消" putting the record as
 // loaded (or last saved) back on screen, the update and the deletion that then hands over to the page.
-import { ref } from 'vue'
+import { ref, toRaw } from 'vue'
 import { passes, type Check } from '@/common/checks'
 import { useSave } from '@/composables/useSave'
 import { askModal } from '@/platform/modalDialog'
@@ -8,13 +8,15 @@ import { askModal } from '@/platform/modalDialog'
 export function useKindTab<F extends object>(form: F, onDeleted: () => void) {
   const editing = ref(false)
   const loaded = ref(false)
-  let kept: F = structuredClone({ ...form })
+  // The raw form: its lists and parameter objects are copied with it, and a proxy cannot be.
+  const snapshot = (): F => structuredClone(toRaw(form))
+  let kept: F = snapshot()
   const saving = useSave()
   const deleting = useSave()
 
   /** The form as it now stands is what "取消" goes back to. */
   function keep(): void {
-    kept = structuredClone({ ...form })
+    kept = snapshot()
     loaded.value = true
   }
 
@@ -27,12 +29,14 @@ export function useKindTab<F extends object>(form: F, onDeleted: () => void) {
     editing.value = false
   }
 
-  async function update(checks: () => readonly Check[], send: () => Promise<unknown>): Promise<void> {
-    if (saving.busy.value || !passes(checks())) return
+  /** Checks and sends the update; true when it was saved. */
+  async function update(checks: () => readonly Check[], send: () => Promise<unknown>): Promise<boolean> {
+    if (saving.busy.value || !passes(checks())) return false
     const done = await saving.save(send, { message: '修改成功', delay: 0, then: () => undefined })
-    if (!done) return
+    if (!done) return false
     keep()
     editing.value = false
+    return true
   }
 
   async function remove(send: () => Promise<unknown>): Promise<void> {
@@ -43,3 +47,5 @@ export function useKindTab<F extends object>(form: F, onDeleted: () => void) {
 
   return { editing, loaded, keep, edit, cancel, update, remove, saving: saving.busy, deleting: deleting.busy }
 }
+
+export type KindTab = ReturnType<typeof useKindTab>
