@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { drag } from './touch'
+import { FIRST_LEDGER_SIZE } from '../server/seed/capitals.ts'
+import { PROFILE_PIECES } from '../server/seed/capitalProfiles.ts'
+
+/** The first enterprise's pieces: its ledger and those its equipment profiles add. */
+const FIRST_PIECES = FIRST_LEDGER_SIZE + PROFILE_PIECES.length
 
 const LIST = '/pages/OperationManger/equipment/equipment'
 const ADD = '/pages/OperationManger/equipment/details/addequiment'
@@ -41,7 +46,7 @@ test('equipment list', async ({ page, asUser, openTile, topScreen }) => {
   await expect(cards).toHaveCount(10)
   const footer = list.locator('.list-footer')
   // The cards are tall: a page may take more than one swipe to reach its bottom.
-  for (const rows of [20, 25]) {
+  for (const rows of [20, FIRST_PIECES]) {
     await expect(async () => {
       await swipeUp(page)
       await expect(cards).toHaveCount(rows, { timeout: 1500 })
@@ -52,7 +57,7 @@ test('equipment list', async ({ page, asUser, openTile, topScreen }) => {
     await expect(footer).toHaveText('没有更多数据了！', { timeout: 1500 })
   }).toPass()
   const names = await list.locator('.card-name').allTextContents()
-  expect(new Set(names).size).toBe(25)
+  expect(new Set(names).size).toBe(FIRST_PIECES)
   await expect(list.locator('.card', { hasText: '异常状态：负载过高、未及时保养、过期' })).toHaveCount(1)
   await page.screenshot({ path: 'test-results/equipment-list.png' })
 

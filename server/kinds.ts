@@ -68,12 +68,69 @@ export const KINDS = {
   capitalCategory: { name: 'capitalCategory' },
   capitalProperty: { name: 'capitalProperty', filters: { modeId: 'exact' } },
   capital: { name: 'capital', filters: { companyId: 'exact' }, order: 'id desc', fields: CAPITAL_FIELDS },
-  /** The energy profile of a piece of producing equipment, by its `capitalId`. */
+  /**
+   * The energy profile of a producing device, by its `capitalId` (the piece's or the production line's
+   * id; the two never coincide) and its kind `type` (1 equipment, 2 line).
+   */
   capitalEnergy: {
     name: 'capitalEnergy',
     filters: { capitalId: 'exact' },
-    fields: { ...ENERGY_FIELDS, capitalId: 'owned' },
+    fields: { ...ENERGY_FIELDS, capitalId: 'owned', type: 'numeric' },
   },
+  /** What a device produced over a period (`type` 0 a year, 1 a month, else a day); `rType` 1 equipment, 2 line. */
+  productionRecord: {
+    name: 'productionRecord',
+    filters: { companyId: 'exact', rId: 'exact', rType: 'exact' },
+    order: 'startTime desc',
+  },
+  /** An O&M record of a device; `opsConstruct` 0 is the enterprise itself. */
+  capitalOps: {
+    name: 'capitalOps',
+    filters: { devId: 'exact' },
+    order: 'opsTime desc',
+    fields: {
+      devId: 'id',
+      companyId: 'id',
+      opsTime: 'text',
+      opsType: 'numeric',
+      opsConstruct: 'id',
+      opsConstructName: 'text',
+      opsUser: 'id',
+      opsUserName: 'text',
+      status: 'numeric',
+      remark: 'longText',
+      createTime: 'owned',
+    },
+  },
+  /** A platform O&M unit under contract with an enterprise. */
+  mindContract: { name: 'mindContract', filters: { companyId: 'exact' }, order: 'id' },
+  /**
+   * A production line of an enterprise: its place, its person, a design capacity per product and its
+   * member equipment in the line's order. Its ids start above every piece of equipment's, so the paths
+   * keyed by an id alone tell a line from a piece.
+   */
+  beltline: {
+    name: 'beltline',
+    filters: { companyId: 'exact' },
+    order: 'id',
+    firstId: 5001,
+    fields: {
+      companyId: 'id',
+      name: 'text',
+      areaId: 'id',
+      area: 'text',
+      address: 'text',
+      linkUser: 'id',
+      capacities: {
+        list: { id: 'id', productId: 'id', productName: 'text', unit: 'text', capacity: 'numeric' },
+      },
+      children: { list: { id: 'id', devId: 'id', devChildId: 'id', devChildName: 'text' } },
+      pictures: 'json',
+      createTime: 'owned',
+    },
+  },
+  /** The products an enterprise makes, with their unit. */
+  energyProduct: { name: 'energyProduct', filters: { companyId: 'exact' }, order: 'id' },
   /** The people of an enterprise besides its administrator. */
   companyUser: { name: 'companyUser', id: 'userId', filters: { companyId: 'exact' }, order: 'userId' },
   worksheet: {

@@ -147,3 +147,12 @@ describe("a kind's list", () => {
     expect(() => new Store(db).kind({ name: 'x', ...def } as never)).toThrow()
   })
 })
+
+describe("a kind's ids", () => {
+  it('numbers from its first id, then from its highest, and keeps an id a record carries', () => {
+    const lines = new Store(db).kind({ name: 'numbered', firstId: 5001 })
+    expect(lines.insert({ title: 'a' }).id).toBe(5001)
+    expect(lines.insert({ title: 'b', id: 6000 }).id).toBe(6000)
+    expect(lines.insert({ title: 'c' }).id).toBe(6001)
+  })
+})

@@ -35,6 +35,8 @@ export interface KindDef<T = Rec> {
   order?: string
   /** What a body may write, each field once (fields.ts); a kind needs them for save and update paths. */
   fields?: Fields<T>
+  /** The id the first record gets when it carries none; ids of another kind may then never meet these. */
+  firstId?: number
 }
 
 /** A kind that declares its fields, as a kind with save or update paths must. */
@@ -170,6 +172,7 @@ export class Kind<T extends object = Rec> {
   readonly name: string
   readonly idField: FieldOf<T>
   readonly fields: Fields<T> | undefined
+  private readonly firstId: number
   private readonly filters: CheckedFilter[]
   private readonly orderBy: string
   private readonly orderArgs: unknown[]
@@ -181,6 +184,7 @@ export class Kind<T extends object = Rec> {
     this.name = def.name
     this.idField = checked(def.id ?? 'id') as FieldOf<T>
     this.fields = def.fields
+    this.firstId = def.firstId ?? 1
     this.filters = checkedFilters(def.filters)
     const [field, dir = 'asc', ...rest] = (def.order ?? '').split(' ').filter(Boolean)
     if (rest.length > 0 || !['asc', 'desc'].includes(dir)) throw new Error(`bad order: ${def.order}`)
@@ -261,9 +265,9 @@ export class Kind<T extends object = Rec> {
         : (
             this.store
               .statement(
-                'SELECT COALESCE(MAX(CAST(id AS INTEGER)), 0) + 1 AS next FROM records WHERE kind = ?',
+                'SELECT MAX(COALESCE(MAX(CAST(id AS INTEGER)), 0) + 1, ?) AS next FROM records WHERE kind = ?',
               )
-              .get(this.name) as { next: number }
+              .get(this.firstId, this.name) as { next: number }
           ).next
     const data = Object.assign({ [this.idField]: id }, rec, { [this.idField]: id }) as T
     this.store

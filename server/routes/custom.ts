@@ -12,6 +12,7 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
   const admins = app.store.kind(KINDS.companyAdmin)
   const people = app.store.kind(KINDS.companyUser)
   const units = app.store.kind(KINDS.companystructure)
+  const products = app.store.kind(KINDS.energyProduct)
 
   declarePaths(app, custom, { list: { url: '/custom/list', codes: ['company:list'] } })
   declarePaths(app, custom, {
@@ -65,5 +66,12 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
     if (companyId === undefined) return ok([])
     const all = [...admins.all(undefined, { companyId }), ...people.all(undefined, { companyId })]
     return ok(all.map(({ userId, name }) => ({ userId, name })))
+  })
+
+  // The products an enterprise makes, unpaged; none without an enterprise.
+  app.get('/custom/energy/productList', needs('none'), async (req) => {
+    const companyId = text(req.query as Query, 'companyId')
+    if (companyId === undefined) return ok([])
+    return ok(products.all(undefined, { companyId }).map(({ id, proName, unit }) => ({ id, proName, unit })))
   })
 }

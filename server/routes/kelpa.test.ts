@@ -3,6 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestGateway, type TestGateway } from '../testing.ts'
 import { AIR_COMPRESSOR, POWER_DISTRIBUTION, UNKNOWN_CATEGORY } from '../seed/capitalCategories.ts'
 import { ALL_FLAGS_PIECE, FIRST_LEDGER_SIZE, NO_FLAGS_PIECE } from '../seed/capitals.ts'
+import { PROFILE_PIECES } from '../seed/capitalProfiles.ts'
+
+/** The ledger's own pieces and those the equipment profiles add after it. */
+const FIRST_ENTERPRISE_PIECES = FIRST_LEDGER_SIZE + PROFILE_PIECES.length
 
 let gw: TestGateway
 let guest: string
@@ -64,12 +68,18 @@ describe('the equipment ledger', () => {
 
   it('answers every matching row without page and limit, and pages with either', async () => {
     const all = (await list('companyId=1')) as Piece[]
-    expect(all).toHaveLength(FIRST_LEDGER_SIZE)
-    expect(new Set(all.map((p) => p.id))).toEqual(new Set(Array.from({ length: 25 }, (_, i) => i + 1)))
+    expect(all).toHaveLength(FIRST_ENTERPRISE_PIECES)
+    const ids = new Set(all.map((p) => p.id))
+    for (let id = 1; id <= FIRST_LEDGER_SIZE; id++) expect(ids).toContain(id)
     const page = await list('companyId=1&page=3&limit=10')
-    expect([page.currPage, page.totalPage, page.totalCount, page.list.length]).toEqual([3, 3, 25, 5])
+    expect([page.currPage, page.totalPage, page.totalCount, page.list.length]).toEqual([
+      3,
+      3,
+      FIRST_ENTERPRISE_PIECES,
+      FIRST_ENTERPRISE_PIECES - 20,
+    ])
     const limited = await list('companyId=1&limit=1000')
-    expect([limited.currPage, limited.list.length]).toEqual([1, 25])
+    expect([limited.currPage, limited.list.length]).toEqual([1, FIRST_ENTERPRISE_PIECES])
   })
 
   it('matches each of several categories with the nodes below it', async () => {
@@ -84,7 +94,7 @@ describe('the equipment ledger', () => {
     expect([...kinds].every((k) => [...below(2), ...below(AIR_COMPRESSOR)].includes(k))).toBe(true)
     const top = (await list(`companyId=1&modeId=${POWER_DISTRIBUTION}`)) as Piece[]
     expect(new Set(top.map((p) => p.modeId))).toEqual(new Set(['3', '4', '6', '7']))
-    expect(await list('companyId=1&modeId=')).toHaveLength(FIRST_LEDGER_SIZE)
+    expect(await list('companyId=1&modeId=')).toHaveLength(FIRST_ENTERPRISE_PIECES)
   })
 
   it('raises the flags of the seed, the warranty once its end has passed', async () => {

@@ -9,6 +9,8 @@ import { needs } from '../permissions.ts'
 import { text, type Query, type Rec } from '../store.ts'
 import { dateTime } from '../time.ts'
 import { toTree } from '../tree.ts'
+import { deviceProfileRoutes } from './deviceProfile.ts'
+import { beltlineRoutes } from './beltline.ts'
 
 type Node = { id: unknown; name: unknown; children: Node[]; capitals?: Node[] }
 
@@ -156,4 +158,7 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
     update: { url: '/kelpa/capital/updateCapitalInfo', codes: ['capital:eidit'] },
     del: { url: '/kelpa/capital/delCapitalInfo', codes: ['capital:del'] },
   })
+
+  await deviceProfileRoutes(app)
+  beltlineRoutes(app)
 }

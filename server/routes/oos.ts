@@ -41,6 +41,7 @@ export const ATTACHMENT_EDIT_CODES: readonly string[] = [
   'iot:edit',
   'iotCapital:edit',
   'report:edit',
+  'kelpa:beltline:update',
 ]
 const BY_MEDIA_TYPE: Record<string, string> = {
   'image/jpeg': 'jpg',

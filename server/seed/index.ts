@@ -4,9 +4,11 @@ import type { Db } from '../db.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'
 import { seedAlarms } from './alarms.ts'
+import { seedBeltlines } from './beltlines.ts'
 import { seedBusinessRecords, type SeedStorage } from './businessRecords.ts'
 import { seedCapitalCategories } from './capitalCategories.ts'
 import { seedCapitals } from './capitals.ts'
+import { seedCapitalProfiles } from './capitalProfiles.ts'
 import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
@@ -134,6 +136,10 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedOffers(store, enterprises, new Date())
     seedDemand(store, enterprises, new Date())
     seedIot(store, Number(enterprises[0]?.id ?? 1))
+    // After the ledger, the staff and the meters they name.
+    seedCapitalProfiles(store)
+    seedBeltlines(db, store, enterprises, storage)
+    // After the lines, which some nodes name.
     seedEnergyStructure(store)
   })()
 }

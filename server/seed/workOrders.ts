@@ -71,7 +71,7 @@ const FITTINGS = ['熔断器', '接线端子', '电容器', '']
 const REASONS = ['现场设备未到货', '客户要求改期', '人员不足']
 
 /** A stored file of the storage's own form, counted as the storage's. */
-function storedFile(db: Db, storage: SeedStorage, r: Random, ext: string, content: Buffer): string {
+export function storedFile(db: Db, storage: SeedStorage, r: Random, ext: string, content: Buffer): string {
   const name = Array.from({ length: 32 }, () => r.int(0, 15).toString(16)).join('') + '.' + ext
   writeFileSync(join(storage.dir, name), content)
   db.prepare('INSERT INTO files (name, uploader, size, created) VALUES (?, NULL, ?, ?)').run(

@@ -45,6 +45,11 @@ export const CONTRACT_DEL = 'contract:del'
 export const CAPITAL_SAVE = 'capital:save'
 export const CAPITAL_EIDIT = 'capital:eidit'
 export const CAPITAL_DEL = 'capital:del'
+// The production lines' actions.
+export const KELPA_BELTLINE_SAVE = 'kelpa:beltline:save'
+export const KELPA_BELTLINE_INFO = 'kelpa:beltline:info'
+export const KELPA_BELTLINE_UPDATE = 'kelpa:beltline:update'
+export const KELPA_BELTLINE_DEL = 'kelpa:beltline:del'
 // The energy estimate and the sales quotes.
 export const ESTIMATE_SAVE = 'estimate:save'
 export const OFFER_SAVE = 'offer:save'

@@ -15,6 +15,13 @@ export function toast(message: string, duration = 1500): void {
   )
 }
 
+/** A text-only toast at the bottom of the screen. */
+export function bottomToast(message: string, duration = 1500): void {
+  void loadToasts().then(({ showToast }) =>
+    showToast({ message, duration, forbidClick: false, wordBreak: 'break-word', position: 'bottom' }),
+  )
+}
+
 /** A toast with the success icon. */
 export function successToast(message: string, duration = 1500): void {
   void loadToasts().then(({ showSuccessToast }) => showSuccessToast({ message, duration }))

@@ -4,6 +4,7 @@ import type {
   CompanyOption,
   Custom,
   CustomQuery,
+  EnergyProduct,
   Id,
   Maybe,
   Page,
@@ -20,6 +21,11 @@ export function getAllCompany() {
 /** An enterprise's people. */
 export function findCompanyUser(companyId?: Id) {
   return httpClient.get<Maybe<UserOption[]>>('/custom/users/findCompanyUser', { companyId })
+}
+
+/** The products an enterprise makes, unpaged. */
+export function productList(companyId: Id) {
+  return httpClient.get<Maybe<EnergyProduct[]>>('/custom/energy/productList', { companyId })
 }
 
 /** One page of the enterprises whose name holds the text. */

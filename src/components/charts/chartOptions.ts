@@ -15,6 +15,8 @@ export interface ChartLook {
   smooth?: boolean
   lineWidth?: number
   animation?: boolean
+  /** an ease-out drawing animation of this many ms, instead of the library's own */
+  easeOutMs?: number
   /** categories in view at a time; more scroll sideways with a scroll bar, starting at the left */
   inView?: number
   /** divisions of the value axis */
@@ -82,6 +84,9 @@ export function lineChartOption(
   const zoom = dataZoom(categories.length, look.inView)
   return {
     animation: look.animation ?? true,
+    ...(look.easeOutMs === undefined
+      ? {}
+      : { animationDuration: look.easeOutMs, animationEasing: 'cubicOut' }),
     legend:
       legend === 'none' ? { show: false } : { [legend]: 4, type: 'scroll', data: series.map((s) => s.name) },
     grid: {

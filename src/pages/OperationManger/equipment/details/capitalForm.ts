@@ -1,8 +1,16 @@
 // The form of a piece of equipment: its fields as the form keeps them (positions for pickers), the
 // category's attribute rows and their stored text, the checks of a save in their order and the records
 // a save sends, one per name.
-import type { CapitalProperty, DeviceEnergies, Id, NewCapital, UserOption } from '#types'
-import { writeAttachments, type AttachmentItem } from '@/common/attachments'
+import type {
+  Capital,
+  CapitalFields,
+  CapitalProperty,
+  DeviceEnergies,
+  Id,
+  NewCapital,
+  UserOption,
+} from '#types'
+import { readAttachments, writeAttachments, type AttachmentItem } from '@/common/attachments'
 import type { Check } from '@/common/checks'
 import { usedEngery } from '@/common/codes/usedEngery'
 
@@ -189,3 +197,91 @@ export function capitalRecords(
 /** The manufacture day is later than the installation day (both set). */
 export const madeAfterInstalled = (form: Pick<CapitalForm, 'outTime' | 'installTime'>) =>
   form.outTime !== '' && form.installTime !== '' && form.outTime > form.installTime
+
+/** The stored entries of a piece's attribute text; anything but a JSON list gives none. */
+function storedEntries(propertyFiled: unknown): Record<string, unknown>[] {
+  if (typeof propertyFiled !== 'string' || propertyFiled === '') return []
+  try {
+    const parsed: unknown = JSON.parse(propertyFiled)
+    return Array.isArray(parsed) ? parsed.filter((e) => typeof e === 'object' && e !== null) : []
+  } catch {
+    return []
+  }
+}
+
+/**
+ * A category's attributes filled from a piece's stored text, in the server's order: each row takes the
+ * value of the stored entry of its name (under its own key); a choice's position is that of the first
+ * option equal to it as text. A row without an entry starts empty.
+ */
+export function storedAttributeRows(
+  properties: readonly CapitalProperty[],
+  propertyFiled: unknown,
+): AttributeRow[] {
+  const entries = storedEntries(propertyFiled)
+  return attributeRows(properties).map((row) => {
+    const entry = entries.find((e) => e.name === row.propertyName)
+    const stored = entry?.[row.propertyRow]
+    const value = stored === undefined || stored === null ? '' : String(stored)
+    if (!isSelect(row)) return { ...row, value }
+    const at = row.options.findIndex((option) => option === value)
+    return at < 0 ? row : { ...row, position: at, value }
+  })
+}
+
+const position = (code: unknown) => {
+  const n = Number(code)
+  return code === undefined || code === null || code === '' || !Number.isInteger(n) || n < 1 ? null : n - 1
+}
+const firstDay = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '')
+
+/** The edit form filled from a stored piece (its attributes come apart, `storedAttributeRows`). */
+export function capitalFormOf(record: Capital, people: readonly UserOption[]): CapitalForm {
+  const person = people.findIndex((p) => String(p.userId) === String(record.linkUser ?? ''))
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  return {
+    ...emptyCapitalForm(),
+    modeId: record.modeId ?? '',
+    nameList: [nameRow(text(record.name))],
+    brand: text(record.brand),
+    marking: text(record.marking),
+    areaId: record.areaId ?? '',
+    areaName: text(record.area) || NO_AREA,
+    address: text(record.address),
+    latitude: text(record.latitude),
+    longitude: text(record.longitude),
+    linkUser: person < 0 ? null : person,
+    outTime: firstDay(record.outTime),
+    installTime: firstDay(record.installTime),
+    serviceTime: firstDay(record.serviceTime),
+    firm: text(record.firm),
+    useStatus: position(record.useStatus),
+    runStatus: position(record.runStatus),
+    construct: position(record.construct),
+    maintain: text(record.maintain),
+    pictures: record.pictures ? readAttachments(record.pictures) : [],
+  }
+}
+
+/** An unchanged day goes back as stored, its time of day kept; a changed one at midnight. */
+const dayKept = (day: string, stored: unknown) =>
+  typeof stored === 'string' && day !== '' && stored.slice(0, 10) === day ? stored : dayTime(day)
+
+/** What an edit saves: the form's fields over the piece's id, enterprise and category. */
+export function editedCapital(
+  form: CapitalForm,
+  record: Capital,
+  companyId: Id,
+  people: readonly UserOption[],
+): CapitalFields & { id: Id } {
+  const [fields] = capitalRecords({ ...form, engeryFlag: false }, companyId, people)
+  return {
+    ...fields!,
+    id: record.id,
+    modeId: record.modeId,
+    outTime: dayKept(form.outTime, record.outTime),
+    installTime: dayKept(form.installTime, record.installTime),
+    serviceTime: dayKept(form.serviceTime, record.serviceTime),
+    pictures: writeAttachments(form.pictures, record.pictures),
+  }
+}

@@ -1,0 +1,87 @@
+// Opening the equipment details on a seeded piece and reading or tapping what it shows, for the tests
+// of the details and of their profile tabs.
+import { expect, vi } from 'vitest'
+import DateField from '@/components/fields/DateField.vue'
+import PickerField from '@/components/fields/PickerField.vue'
+import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
+import type { SeededGateway } from '@/testing/seededGateway'
+import { EQUIPMENT_DETAILS_ROUTE } from '../paths'
+
+export const SLOW = { timeout: 5000 }
+
+export async function pieceNamed(
+  gateway: SeededGateway,
+  name: string,
+): Promise<{ id: number; companyId: number }> {
+  const token = await gateway.gateway.login('admin')
+  const rows = (await gateway.gateway.call('GET', '/kelpa/capital/list?companyId=1', { token })).body.data
+  return rows.find((r: { name: string }) => r.name === name)
+}
+
+/** The details of the named piece, once its tabs are in. */
+export async function openDetails(gateway: SeededGateway, name: string): Promise<MountedScreen> {
+  const piece = await pieceNamed(gateway, name)
+  const screen = await mountScreen(EQUIPMENT_DETAILS_ROUTE, {
+    query: { id: piece.id, companyId: piece.companyId, qiyename: '成都示范企业' },
+  })
+  await vi.waitFor(() => expect(screen.top().findAll('.tab-strip-tab').length).toBeGreaterThan(0), SLOW)
+  return screen
+}
+
+export const tabNames = (screen: MountedScreen) =>
+  screen
+    .top()
+    .findAll('.tab-strip-tab')
+    .map((t) => t.text())
+
+/** The value of the line with this label. */
+export const lineOf = (screen: MountedScreen, label: string) =>
+  screen
+    .top()
+    .findAll('.info-row')
+    .find((r) => r.find('.info-row-label').text() === label)
+    ?.find('.info-row-value')
+    .text()
+
+export async function chooseTab(screen: MountedScreen, tab: string): Promise<void> {
+  await screen
+    .top()
+    .findAll('.tab-strip-tab')
+    .find((t) => t.text() === tab)!
+    .trigger('click')
+  await screen.settle()
+}
+
+/** Taps the first button with this text inside the selector's element. */
+export async function tapButton(screen: MountedScreen, text: string, within = ''): Promise<void> {
+  const button = screen
+    .top()
+    .findAll(`${within} button`)
+    .find((b) => b.text() === text)
+  if (!button) throw new Error(`no button ${text}`)
+  await button.trigger('click')
+  await screen.settle()
+}
+
+/** Chooses a position, or a day, in the field with this label (also in a popup). */
+export async function pick(screen: MountedScreen, label: string, value: number | string): Promise<void> {
+  const fields = [
+    ...screen.wrapper.findAllComponents(PickerField),
+    ...screen.wrapper.findAllComponents(DateField),
+  ]
+  const field = fields.find((f) => (f.props() as { label?: string }).label === label)
+  if (!field) throw new Error(`no field ${label}`)
+  field.vm.$emit('update:modelValue', value)
+  field.vm.$emit('change', value)
+  await screen.settle()
+}
+
+/** Taps a button of the open popup, which lies outside the screen. */
+export async function tapPopupButton(screen: MountedScreen, text: string): Promise<void> {
+  const button = [...document.querySelectorAll<HTMLButtonElement>('.form-popup button')].find(
+    (b) => b.textContent?.trim() === text,
+  )
+  if (!button) throw new Error(`no popup button ${text}`)
+  button.click()
+  await screen.settle()
+}
