@@ -29,20 +29,21 @@ interface Node {
 const tree = async (type: number, companyId = 1): Promise<Node[]> =>
   (await call(admin, 'GET', `/sys/custom/energy/structure/getTree?type=${type}&companyId=${companyId}`)).data
 const flat = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...flat(n.children)])
+/** The seeded root with a subtree: other seeds add single nodes of their own (a line's, a piece's). */
+const grownRoot = async (type: number): Promise<Node> => (await tree(type)).find((n) => n.children.length > 0)!
 
 describe('the energy-structure nodes', () => {
   it('answers a three-level tree per energy type', async () => {
     for (const type of [1, 2, 3]) {
       const roots = await tree(type)
-      expect(roots.length).toBeGreaterThan(0)
-      expect(roots[0]!.children[0]!.children.length).toBeGreaterThan(0)
+      expect((await grownRoot(type)).children[0]!.children.length).toBeGreaterThan(0)
       expect(flat(roots).every((n) => n.type === type && n.companyId === 1)).toBe(true)
     }
   })
 
   it("an update changes the node's own fields and links, never its place or the subtree sent as children", async () => {
-    const [root] = await tree(1)
-    const child = root!.children[0]!
+    const root = await grownRoot(1)
+    const child = root.children[0]!
     const grand = child.children[0]!
     const answer = await call(admin, 'PUT', '/sys/custom/energy/structure/update', {
       ...child,
@@ -55,7 +56,7 @@ describe('the energy-structure nodes', () => {
     expect(answer.code).toBe(10000)
     const after = flat(await tree(1))
     const changed = after.find((n) => n.id === child.id)!
-    expect(changed).toMatchObject({ name: '改名&#', parentId: root!.id, companyId: 1 })
+    expect(changed).toMatchObject({ name: '改名&#', parentId: root.id, companyId: 1 })
     expect(changed.devList).toEqual([
       { id: expect.any(Number), devType: 'collector_ep', devId: 2001, devName: '总进线电表' },
     ])
@@ -63,9 +64,9 @@ describe('the energy-structure nodes', () => {
   })
 
   it('creates a child under its parent, deletes one meter link, then the node with its subtree', async () => {
-    const [root] = await tree(2)
+    const root = await grownRoot(2)
     const made = await call(admin, 'POST', '/sys/custom/energy/structure/save', {
-      parentId: root!.id,
+      parentId: root.id,
       companyId: 1,
       type: 2,
       name: '新节点',
@@ -77,19 +78,19 @@ describe('the energy-structure nodes', () => {
     })
     expect(made.code).toBe(10000)
     const node = flat(await tree(2)).find((n) => n.name === '新节点')!
-    expect(node.parentId).toBe(root!.id)
+    expect(node.parentId).toBe(root.id)
     const link = node.devList[0]!
     expect((await call(admin, 'DELETE', `/sys/custom/energy/structure/deleteIot?id=${link.id}`)).code).toBe(
       10000,
     )
     expect(flat(await tree(2)).find((n) => n.id === node.id)!.devList).toEqual([])
 
-    const sub = root!.children[0]!
+    const sub = root.children[0]!
     const below = flat([sub]).map((n) => n.id)
     expect((await call(admin, 'DELETE', `/sys/custom/energy/structure/delete?id=${sub.id}`)).code).toBe(10000)
     const left = flat(await tree(2)).map((n) => n.id)
     expect(below.some((id) => left.includes(id))).toBe(false)
-    expect(left).toContain(root!.id)
+    expect(left).toContain(root.id)
   })
 
   it.each([
