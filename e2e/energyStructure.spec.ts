@@ -169,7 +169,8 @@ test('edit a node, then add a child', async ({
   await host.getByRole('tab', { name: '能源结构' }).tap()
   await host.locator('.picker-field').filter({ hasText: '能源类别' }).tap()
   await pickInWheel(['水'])
-  const node = host.locator('.arbo-tree-node-label', { hasText: '冷却水' })
+  // Exactly: a piece's own node may hold the same word.
+  const node = host.locator('.arbo-tree-node-label', { hasText: /^冷却水$/ })
   await expect(node).toBeVisible()
   await picture(page, 'tree')
   await node.tap()
