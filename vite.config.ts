@@ -36,5 +36,7 @@ export default defineConfig({
     restoreMocks: true,
     unstubGlobals: true,
     testTimeout: 20000,
+    // As in the app: a request that failed has told the user already, so its rejection may go unheard.
+    onUnhandledError: (error) => error.message !== 'err',
   },
 })

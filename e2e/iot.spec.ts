@@ -197,7 +197,6 @@ test('a meter’s data', async ({ asUser, openTile, topScreen, pickDate, expectT
     .tap()
   await expect(page.locator('.modal-content')).toHaveText('正向有功电能的值为：12345.678 kWh')
   await page.locator('.modal-confirm').tap()
-  expect(chartChunks).toEqual([])
 
   await tab(details, '历史数据').tap()
   const history = details.locator('.history')
@@ -206,6 +205,7 @@ test('a meter’s data', async ({ asUser, openTile, topScreen, pickDate, expectT
   const rows = history.locator('.history-table tbody tr')
   await expect(rows).toHaveCount(10)
   const lastOfFirst = await rows.last().locator('td').first().textContent()
+  // The administrator's home draws the management dashboard, whose charts fetch the library first.
   expect(chartChunks.length).toBeGreaterThan(0)
 
   // A sideways drag on the chart scrolls it, not the page.

@@ -19,6 +19,7 @@ import { busRoutes } from './routes/bus.ts'
 import { busDemandRoutes } from './routes/busDemand.ts'
 import { commonRoutes } from './routes/common.ts'
 import { demoRoutes } from './routes/demo.ts'
+import { devOpsRoutes } from './routes/devOps.ts'
 import { iotRoutes } from './routes/iot.ts'
 import { installNotify } from './notify.ts'
 import { contractRoutes } from './routes/contract.ts'
@@ -28,10 +29,13 @@ import { customTabRoutes } from './routes/customTabs.ts'
 import { insplanRoutes } from './routes/insplan.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
 import { kelpaEnergyRoutes } from './routes/kelpaEnergy.ts'
+import { managerRoutes } from './routes/manager.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
+import { operateRoutes } from './routes/operate.ts'
 import { sysRoutes } from './routes/sys.ts'
 import { sysEnergyRoutes } from './routes/sysEnergy.ts'
 import { sysUserRoutes } from './routes/sysUser.ts'
+import { sellPowerRoutes } from './routes/sellPower.ts'
 import { sessionRoutes } from './routes/session.ts'
 import { workRoutes } from './routes/work.ts'
 import { workSaveRoutes } from './routes/workSave.ts'
@@ -105,6 +109,10 @@ const routeModules: FastifyPluginAsync[] = [
   busRoutes,
   busDemandRoutes,
   alarmRoutes,
+  managerRoutes,
+  operateRoutes,
+  devOpsRoutes,
+  sellPowerRoutes,
 ]
 
 function notFoundBody(url: string) {

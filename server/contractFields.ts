@@ -23,6 +23,8 @@ export const CONTRACT_FIELDS: Fields = {
   status: 'owned',
   kind: 'owned',
   createUser: 'owned',
+  /** What the contract is worth in yuan, for the dashboards' performance: the gateway's own. */
+  amount: 'owned',
   companyId: 'id',
   companyName: 'text',
   companySign: 'text',

@@ -41,6 +41,9 @@ const SUB_DEVICE_FIELDS = {
 
 // The IoT devices of the enterprises and what their screens read beside them, shared by the routes and
 // the seed. Collectors and alarm devices are one kind, told apart by deviceFlag.
+/** What a sub-device may monitor, as the management dashboard counts its points. */
+export const MONITOR_KINDS = ['power', 'water', 'gas', 'burning', 'fuel', 'security', 'science'] as const
+
 export const IOT_KINDS = {
   gateway: {
     name: 'iotdevice',
@@ -52,7 +55,8 @@ export const IOT_KINDS = {
     name: 'iotsubdevice',
     filters: { companyId: 'exact', pid: 'exact', deviceFlag: 'exact', deviceType: 'exact' },
     order: 'id',
-    fields: { ...DEVICE_FIELDS, ...SUB_DEVICE_FIELDS },
+    // What a device monitors (MONITOR_KINDS), for the management dashboard's counts: the gateway's own.
+    fields: { ...DEVICE_FIELDS, ...SUB_DEVICE_FIELDS, monitorKind: 'owned' },
   },
   integrated: {
     name: 'iotcollectrointegrate',

@@ -10,6 +10,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Every API path but the public ones declares this; see installPermissionCheck. */
     codes?: Codes
+    /** Also open to the administrator, whatever codes it holds (see isAdministrator). */
+    administrator?: boolean
   }
 }
 
@@ -17,6 +19,17 @@ export const NO_RIGHT = '暂无权限'
 
 /** Route options that declare the codes of a path: app.post('/x', needs(['sheet:save']), handler). */
 export const needs = (codes: Codes) => ({ config: { codes } })
+
+/** The login name that login calls "系统管理员", and the role of that name. */
+export const ADMIN_LOGIN = 'admin'
+export const ADMIN_ROLE = '系统管理员'
+
+/** The administrator, told from the session's user record, never from what a request says. */
+export const isAdministrator = (user: Pick<User, 'username' | 'role'>): boolean =>
+  user.username === ADMIN_LOGIN || user.role === ADMIN_ROLE
+
+/** Like needs, and the administrator may call the path too. */
+export const needsOrAdministrator = (codes: readonly string[]) => ({ config: { codes, administrator: true } })
 
 /** Whether the user holds one of the codes; 'none' lets everyone through. */
 export function holdsAny(user: Pick<User, 'permissions'>, codes: Codes): boolean {
@@ -54,6 +67,8 @@ export function installPermissionCheck(app: FastifyInstance, prefix: string): vo
     const route = req.routeOptions
     if (!route.url?.startsWith(prefix + '/') || route.config.public) return
     const codes = route.config.codes
-    if (!req.user || codes === undefined || !holdsAny(req.user, codes)) return reply.send(fail(NO_RIGHT))
+    if (!req.user || codes === undefined) return reply.send(fail(NO_RIGHT))
+    if (holdsAny(req.user, codes) || (route.config.administrator && isAdministrator(req.user))) return
+    return reply.send(fail(NO_RIGHT))
   })
 }

@@ -69,14 +69,20 @@ export function text(query: Query | undefined, name: string): string | undefined
   return typeof v === 'string' && v !== '' ? v : undefined
 }
 
-// A whole number within 1..max; absent or empty keeps the default, anything else is refused.
-function bounded(query: Query | undefined, name: string, max: number, fallback: number): number {
+/** A whole number within 1..max; absent or empty keeps the default, anything else is refused with `message`. */
+export function bounded(
+  query: Query | undefined,
+  name: string,
+  max: number,
+  fallback: number,
+  message = PAGING_ERROR,
+): number {
   const v = first(query?.[name])
   if (v === undefined || v === null || v === '') return fallback
   const digits = typeof v === 'number' ? String(v) : v
-  if (typeof digits !== 'string' || !/^\d{1,7}$/.test(digits)) throw new Failure(PAGING_ERROR)
+  if (typeof digits !== 'string' || !/^\d{1,7}$/.test(digits)) throw new Failure(message)
   const n = Number(digits)
-  if (n < 1 || n > max) throw new Failure(PAGING_ERROR)
+  if (n < 1 || n > max) throw new Failure(message)
   return n
 }
 

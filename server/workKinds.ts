@@ -1,5 +1,8 @@
+import type { User } from './auth.ts'
 import { KINDS } from './kinds.ts'
-import type { Rec, Store } from './store.ts'
+import { holdsAny } from './permissions.ts'
+import { sameId } from './states.ts'
+import type { Kind, Query, Rec, Store } from './store.ts'
 
 /** A stored work order: the fields the app reads, and the status it held before a pending request. */
 export type Sheet = Rec & {
@@ -27,4 +30,31 @@ export function workKinds(store: Store) {
     referWorks: store.kind(KINDS.referWork),
     records: store.kind(KINDS.subRecord),
   }
+}
+
+/** The statuses behind the list's tabs that carry a count. */
+export const COUNTS = {
+  distribution: [0, 4],
+  waite: [1],
+  noConstruction: [2],
+  doing: [3, 5, 6, 7, 8, 11],
+  daishenhe: [9, 13],
+  daipingjia: [10],
+} as const
+
+export const idsOf = (joined: unknown): string[] =>
+  String(joined ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean)
+
+export const isParticipant = (sheet: Sheet, user: User) =>
+  idsOf(sheet.constructionMemberId).some((id) => sameId(id, user.userId))
+
+/** The orders a user sees: every one with "sheet:list", else those the user leads or takes part in. */
+export function sheetsSeenBy(sheets: Kind<Sheet>, user: User, query: Query = {}): Sheet[] {
+  const all = sheets.all(query)
+  return holdsAny(user, ['sheet:list'])
+    ? all
+    : all.filter((s) => sameId(s.chargeUserId, user.userId) || isParticipant(s, user))
 }

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { KINDS } from '../kinds.ts'
 import { ALARM_COUNT, FIRST_ENTERPRISE_ALARMS } from '../seed/alarms.ts'
+import { LEVEL_ALARM_COUNT, TODAY_ALARMS } from '../seed/dashboards.ts'
 import { startTestGateway, type TestGateway } from '../testing.ts'
 
 let gw: TestGateway
@@ -37,7 +38,7 @@ const logOf = async (alarmId: number) => (await get(`/kelpa/alarm/findById?alarm
 describe('the seeded alarms', () => {
   it('cover every type, level, alarm state and handling state, newest first', async () => {
     const list = await everyAlarm()
-    expect(list).toHaveLength(ALARM_COUNT)
+    expect(list).toHaveLength(ALARM_COUNT + TODAY_ALARMS.length + LEVEL_ALARM_COUNT)
     expect(new Set(list.map((a) => a.alarmType))).toEqual(new Set([1, 2, 3]))
     expect(new Set(list.map((a) => a.alarmLevel))).toEqual(new Set([1, 2, 3, 4]))
     expect(new Set(list.map((a) => a.alarmStatus))).toEqual(new Set([1, 2, 3, 4, 5]))
@@ -83,7 +84,7 @@ describe('the alarm list', () => {
     const list = await everyAlarm(
       '&companyId=&level=&status=&handleStatus=&startTime=&endTime=&devId=&subDeviceName=',
     )
-    expect(list).toHaveLength(ALARM_COUNT)
+    expect(list).toHaveLength(ALARM_COUNT + TODAY_ALARMS.length + LEVEL_ALARM_COUNT)
   })
 
   it('answers the single answer by alarmId, without its parts in the rows', async () => {

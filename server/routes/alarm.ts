@@ -16,6 +16,9 @@ export type StoredAlarm = Rec & {
   recoverTime: string | null
 }
 
+/** An alarm as the lists give it: without what is kept around it. */
+export const alarmRow = (rec: Rec): Rec => without(rec, AROUND)
+
 export const HANDLE_CODES = ['kelpa:alarm:setting:update', 'alarm:edit']
 
 const without = (rec: Rec, fields: readonly string[]): Rec =>
@@ -60,7 +63,7 @@ export async function alarmRoutes(app: FastifyInstance): Promise<void> {
       devId: ['exact', 'subDeviceId'],
       subDeviceName: 'contains',
     },
-    row: (rec) => without(rec, AROUND),
+    row: alarmRow,
     detail: (rec) => ({
       ...Object.fromEntries(AROUND.map((part) => [part, rec[part] ?? null])),
       alarm: without(rec, AROUND),

@@ -4,6 +4,10 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestGateway, type TestGateway } from '../testing.ts'
 import { LEFT_SIGNER } from '../seed/contracts.ts'
+import { DASHBOARD_CONTRACTS, SALE_CONTRACT_COUNT } from '../seed/dashboards.ts'
+
+/** The contracts of the contract seeds, and those the dashboards' seed adds after them. */
+const SEEDED = 35 + DASHBOARD_CONTRACTS + SALE_CONTRACT_COUNT
 
 let gw: TestGateway
 let admin: string
@@ -33,9 +37,14 @@ describe('the contract list', () => {
     const body = await get(
       '/custom/contract/queryList?page=1&limit=10&status=&startTime=&endTime=&companyName=',
     )
-    expect(body.data).toMatchObject({ currPage: 1, pageSize: 10, totalCount: 35, totalPage: 4 })
+    expect(body.data).toMatchObject({
+      currPage: 1,
+      pageSize: 10,
+      totalCount: SEEDED,
+      totalPage: Math.ceil(SEEDED / 10),
+    })
     const rows = await all()
-    expect(rows.map((r) => r.id)).toEqual(Array.from({ length: 35 }, (_, i) => 35 - i))
+    expect(rows.map((r) => r.id)).toEqual(Array.from({ length: SEEDED }, (_, i) => SEEDED - i))
     expect(Object.keys(rows[0]!).sort()).toEqual(
       ['contractName', 'endDate', 'id', 'identifier', 'startDate', 'status', 'type'].sort(),
     )

@@ -35,7 +35,7 @@ const asKind = (value: unknown): number | undefined => {
 }
 
 /** What a contract's load answers: the record without the kind field; list rows carry the kind as `type`. */
-const detail = ({ kind: _kind, ...rest }: Stored) => rest
+const detail = ({ kind: _kind, amount: _amount, ...rest }: Stored) => rest
 const row = (c: Stored) => ({
   id: c.id,
   type: c.kind,

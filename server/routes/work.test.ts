@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PLAN_ORDER_COUNT } from '../seed/inspectionPlans.ts'
 import { OWN_ORDERS, WORK_ORDER_COUNT } from '../seed/workOrders.ts'
+import { MONTH_ORDER_COUNT, TODAY_WORK_ORDERS } from '../seed/dashboards.ts'
 import { startTestGateway, type DemoLogin, type TestGateway } from '../testing.ts'
 
 let gw: TestGateway
@@ -65,7 +66,7 @@ describe('the seeded work orders', () => {
       completedTime: string
       party: number
     }[]
-    const seeded = WORK_ORDER_COUNT + PLAN_ORDER_COUNT
+    const seeded = WORK_ORDER_COUNT + PLAN_ORDER_COUNT + TODAY_WORK_ORDERS.length + MONTH_ORDER_COUNT
     expect(list).toHaveLength(seeded)
     expect(new Set(list.map((s) => s.status))).toEqual(new Set(Array.from({ length: 16 }, (_, i) => i)))
     expect(list.map((s) => s.id).sort((a, b) => a - b)).toEqual(

@@ -17,7 +17,7 @@ import {
 import { pageOf, text, type Query, type Rec } from '../store.ts'
 import { takes } from '../fields.ts'
 import { dateTime } from '../time.ts'
-import { workKinds, type Sheet } from '../workKinds.ts'
+import { COUNTS, idsOf, isParticipant, sheetsSeenBy, workKinds, type Sheet } from '../workKinds.ts'
 
 /** The fields a distribution writes, as the edit form does; id, number, source and states stay the server's. */
 export const EDITABLE_FIELDS = [
@@ -43,26 +43,8 @@ export const EDITABLE_FIELDS = [
 
 const OPEN_FOR_RECORDS = [3, 5, 6, 7, 8]
 const RECORDS_CHANGEABLE = [...OPEN_FOR_RECORDS, 15]
-/** The summary states' codes that the list counts. */
-const COUNTS = {
-  distribution: [0, 4],
-  waite: [1],
-  noConstruction: [2],
-  doing: [3, 5, 6, 7, 8, 11],
-  daishenhe: [9, 13],
-  daipingjia: [10],
-} as const
 
 const EMPTY_REASON = '原因不能为空'
-
-const idsOf = (joined: unknown): string[] =>
-  String(joined ?? '')
-    .split(',')
-    .map((id) => id.trim())
-    .filter(Boolean)
-
-const isParticipant = (sheet: Sheet, user: User) =>
-  idsOf(sheet.constructionMemberId).some((id) => sameId(id, user.userId))
 
 const scalar = (v: unknown) => typeof v === 'string' || typeof v === 'number' || v === null
 
@@ -396,13 +378,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
   })
 
   /** The orders a user sees: all with "sheet:list", else those the user is charged with or takes part in. */
-  const visible = (req: FastifyRequest, query: Query = {}) => {
-    const user = userOf(req)
-    const all = sheets.all(query)
-    return holdsAny(user, ['sheet:list'])
-      ? all
-      : all.filter((s) => sameId(s.chargeUserId, user.userId) || isParticipant(s, user))
-  }
+  const visible = (req: FastifyRequest, query: Query = {}) => sheetsSeenBy(sheets, userOf(req), query)
   const row = (sheet: Sheet) => ({
     ...sheet,
     workExamine: examines.get(sheet.id) ?? null,

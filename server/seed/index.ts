@@ -13,6 +13,7 @@ import { companies } from './companies.ts'
 import { seedCustomers } from './customers.ts'
 import { seedDemand } from './demand.ts'
 import { seedCustomTabs } from './customTabs.ts'
+import { seedDashboards, seedOmAndSales } from './dashboards.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
 import { seedEnergyStructure } from './energyStructure.ts'
 import { seedEstimates } from './estimates.ts'
@@ -139,6 +140,8 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     // After the ledger, the staff and the meters they name.
     seedCapitalProfiles(store)
     seedBeltlines(db, store, enterprises, storage)
+    seedDashboards(store, enterprises)
+    seedOmAndSales(store, enterprises, new Date())
     // After the lines, which some nodes name.
     seedEnergyStructure(store)
   })()

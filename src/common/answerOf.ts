@@ -19,3 +19,14 @@ export async function rowsOf<T>(request: Result<Maybe<Page<T>>>): Result<T[]> {
   if (answer === ERROR) return answer
   return Array.isArray(answer?.list) ? answer.list : []
 }
+
+/** Both answers' data once both have come; nothing when either failed or came without data. */
+export async function bothAnswered<A, B>(
+  first: Result<Maybe<A>>,
+  second: Result<Maybe<B>>,
+): Result<[A, B] | null> {
+  const [a, b] = await Promise.all([answerOf(first), answerOf(second)])
+  if (a === ERROR || b === ERROR || a === null || a === undefined || b === null || b === undefined)
+    return null
+  return [a, b]
+}

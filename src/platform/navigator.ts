@@ -388,12 +388,22 @@ function makeEntry(def: ScreenDef, query: Record<string, string>): ScreenEntry {
   }
 }
 
-// Screen components still on their way, so that a test can wait for them before it ends.
-const attaching = new Set<Promise<unknown>>()
+// Code still on its way (screens, the home tab's dashboards), so that a test can wait for it before it ends.
+const arriving = new Set<Promise<unknown>>()
 
-/** Settles once every screen component asked for so far has come (or failed to). */
+/** Settles once all code asked for so far through `awaitCode` has come (or failed to). */
 export function screensLoaded(): Promise<unknown> {
-  return Promise.allSettled([...attaching])
+  return Promise.allSettled([...arriving])
+}
+
+/** Hands on a lazy load, noting it as on its way until it settles. */
+export function awaitCode<T>(loaded: Promise<T>): Promise<T> {
+  arriving.add(loaded)
+  void loaded.then(
+    () => arriving.delete(loaded),
+    () => arriving.delete(loaded),
+  )
+  return loaded
 }
 
 /** Gives the entry its component: at once for a screen that comes with the first load. */
@@ -401,11 +411,7 @@ function attach(entry: ScreenEntry): Promise<ScreenEntry> {
   syncHash()
   const loaded = entry.def.component!()
   if (!(loaded instanceof Promise)) return Promise.resolve(place(entry, loaded))
-  attaching.add(loaded)
-  void loaded.then(
-    () => attaching.delete(loaded),
-    () => attaching.delete(loaded),
-  )
+  awaitCode(loaded)
   return loaded.then((component) => place(entry, component))
 }
 

@@ -13,3 +13,7 @@ export const alarmLevelChips = codeTable(
   alarmLevels.rows.map(({ code, chip }) => ({ code, text: chip })),
   { all: true },
 )
+
+/** The dashboards' rank of a level: anything but 1 to 3, or none, reads as the lowest. */
+export const alarmRank = (level: unknown): string =>
+  ['1', '2', '3'].includes(String(level ?? '').trim()) ? alarmLevels.text(level as number, 'rank')! : '四级'

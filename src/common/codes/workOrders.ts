@@ -75,3 +75,6 @@ export const shigongList = codeTable([
   { code: 2, text: '企业内部' },
 ])
 export const partyText = (party: unknown) => shigongList.text(String(party) === '1' ? 1 : 2) ?? ''
+
+/** The kinds the O&M dashboard counts, in code order: every kind but the site survey. */
+export const countedKinds = gongdans.rows.filter((row) => row.code !== 6).sort((a, b) => a.code - b.code)

@@ -64,8 +64,6 @@ describe('the chart library', () => {
   })
 
   it('is fetched by the chart component only when it draws', () => {
-    expect(staticImports(join(charts, 'LineChart.vue')).filter((spec) => spec.endsWith('/echarts'))).toEqual(
-      [],
-    )
+    expect(staticImports(join(charts, 'Chart.vue')).filter((spec) => spec.endsWith('/echarts'))).toEqual([])
   })
 })

@@ -50,7 +50,12 @@ describe('the energy form', () => {
   })
 
   it('sends a new profile with the screen’s enterprise, a loaded one with its own id, time and enterprise', () => {
-    const form = { runTime: 7, point: 1, kind: 2, values: ['1', '2', '3', '4'] as [string, string, string, string] }
+    const form = {
+      runTime: 7,
+      point: 1,
+      kind: 2,
+      values: ['1', '2', '3', '4'] as [string, string, string, string],
+    }
     const device = { devId: 5001, companyId: 3, kind: 2 as const }
     expect(energyBody(form, null, device)).toEqual({
       companyId: 3,
@@ -65,7 +70,11 @@ describe('the energy form', () => {
       type: 2,
     })
     const loaded = { id: 9, companyId: 4, devId: 5001, createTime: '2025-01-01 00:00:00' }
-    expect(energyBody(form, loaded, device)).toMatchObject({ id: 9, companyId: 4, createTime: loaded.createTime })
+    expect(energyBody(form, loaded, device)).toMatchObject({
+      id: 9,
+      companyId: 4,
+      createTime: loaded.createTime,
+    })
   })
 })
 

@@ -156,7 +156,6 @@ export const CURVE_LOOK: ChartLook = {
   divisions: 5,
   dashedGrid: true,
   animation: true,
-  easeOutMs: 1000,
 }
 
 /** The curve's categories (the time of day, with its leading blank) and its one series. */

@@ -60,7 +60,12 @@ describe('the line details', () => {
     await pick(screen, '设计日运行时长', 23)
     await pick(screen, '重点用能设备', 1)
     const values = screen.top().findAll('.energy-value')
-    expect(values.map((v) => v.find('label').text())).toEqual(['额定功率', '满载功率', '空载功率', '待机功率'])
+    expect(values.map((v) => v.find('label').text())).toEqual([
+      '额定功率',
+      '满载功率',
+      '空载功率',
+      '待机功率',
+    ])
     for (const [i, v] of ['50', '60', '12', '3'].entries()) await values[i]!.find('input').setValue(v)
     await tapButton(screen, '保存', '.energy-tab')
     await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存成功'), SLOW)
@@ -81,7 +86,10 @@ describe('the line details', () => {
     await screen.settle()
     await tapButton(screen, '保存', '.energy-tab')
     await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'), SLOW)
-    expect(gateway.callsTo('PUT /kelpa/capital/energy/update')[0]!.body).toMatchObject({ type: 2, runTime: 24 })
+    expect(gateway.callsTo('PUT /kelpa/capital/energy/update')[0]!.body).toMatchObject({
+      type: 2,
+      runTime: 24,
+    })
     await asked('/kelpa/capital/energy/info/', 3)
   })
 
@@ -98,7 +106,10 @@ describe('the line details', () => {
     expect(screen.top().find('.running-power-value').text()).toMatch(/^[\d.]+kW$/)
     const firstPage = screen.top().find('.running-events tbody').text()
     await tapButton(screen, '后一页', '.running-tab')
-    await vi.waitFor(() => expect(screen.top().find('.running-events tbody').text()).not.toBe(firstPage), SLOW)
+    await vi.waitFor(
+      () => expect(screen.top().find('.running-events tbody').text()).not.toBe(firstPage),
+      SLOW,
+    )
     await chooseTab(screen, '运维记录')
     await chooseTab(screen, '运行记录')
     await asked('/kelpa/device/runIng/list', 3)
@@ -112,7 +123,12 @@ describe('the line details', () => {
     await vi.waitFor(() => expect(screen.top().findAll('.ops-card').length).toBeGreaterThan(1), SLOW)
     const before = screen.top().findAll('.ops-card').length
     // Editing without the delete code: no "删除" on the cards.
-    expect(screen.top().findAll('.ops-card button').map((b) => b.text())).not.toContain('删除')
+    expect(
+      screen
+        .top()
+        .findAll('.ops-card button')
+        .map((b) => b.text()),
+    ).not.toContain('删除')
     await tapButton(screen, '+添加记录')
     await pick(screen, '选择日期', '2025-07-02')
     await pick(screen, '维保类型', 0)

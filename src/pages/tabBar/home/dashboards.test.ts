@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseDashboard } from './dashboards'
+import { chooseDashboard, dashboards } from './dashboards'
 
 describe('the dashboard choice', () => {
   it.each([
@@ -17,5 +17,13 @@ describe('the dashboard choice', () => {
   it('gives none without a dashboard code or the admin role', () => {
     expect(chooseDashboard(['company:list'], '超级管理员')).toBeUndefined()
     expect(chooseDashboard([], null)).toBeUndefined()
+  })
+})
+
+describe('the O&M dashboard', () => {
+  it('is one panel under both of its codes', () => {
+    const of = (name: string) => dashboards.find((choice) => choice.name === name)?.component
+    expect(of('yunwei')).toBeDefined()
+    expect(of('yunweiyg')).toBe(of('yunwei'))
   })
 })

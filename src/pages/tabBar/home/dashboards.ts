@@ -16,15 +16,34 @@ export interface DashboardChoice {
   component?: () => Promise<{ default: Component }>
 }
 
+// One O&M dashboard serves both of its codes.
+const devOps = () => import('./devOps/DevOpsDashboard.vue')
+
 const holds = (code: string) => (mybtn: readonly string[]) => mybtn.includes(code)
 
 export const dashboards: DashboardChoice[] = [
-  { name: 'home', applies: (mybtn, role) => mybtn.includes(codes.MANGER_DATA) || role === codes.ADMIN_ROLE },
-  { name: 'yunwei', applies: holds(codes.DEV_FREED_DATA) },
-  { name: 'yunweiyg', applies: holds(codes.DEV_DOUP_DATA) },
-  { name: 'yunyy', applies: holds(codes.OPS_FREED_DATA) },
-  { name: 'yunyw', applies: holds(codes.BUS_FREED_DATA) },
-  { name: 'shoudian', applies: holds(codes.POWER_DOUP_DATA) },
+  {
+    name: 'home',
+    applies: (mybtn, role) => mybtn.includes(codes.MANGER_DATA) || role === codes.ADMIN_ROLE,
+    component: () => import('./ManagementDashboard.vue'),
+  },
+  { name: 'yunwei', applies: holds(codes.DEV_FREED_DATA), component: devOps },
+  { name: 'yunweiyg', applies: holds(codes.DEV_DOUP_DATA), component: devOps },
+  {
+    name: 'yunyy',
+    applies: holds(codes.OPS_FREED_DATA),
+    component: () => import('./OperationsDashboard.vue'),
+  },
+  {
+    name: 'yunyw',
+    applies: holds(codes.BUS_FREED_DATA),
+    component: () => import('./business/BusinessDashboard.vue'),
+  },
+  {
+    name: 'shoudian',
+    applies: holds(codes.POWER_DOUP_DATA),
+    component: () => import('./sellPower/SellPowerDashboard.vue'),
+  },
 ]
 
 export function chooseDashboard(mybtn: readonly string[], role: string | null): DashboardChoice | undefined {
