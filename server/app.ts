@@ -29,10 +29,12 @@ import { customRoutes } from './routes/custom.ts'
 import { customTabRoutes } from './routes/customTabs.ts'
 import { insplanRoutes } from './routes/insplan.ts'
 import { kelpaRoutes } from './routes/kelpa.ts'
+import { kelpaEnergyRoutes } from './routes/kelpaEnergy.ts'
 import { managerRoutes } from './routes/manager.ts'
 import { oosRoutes, STORED_NAME } from './routes/oos.ts'
 import { operateRoutes } from './routes/operate.ts'
 import { sysRoutes } from './routes/sys.ts'
+import { sysEnergyRoutes } from './routes/sysEnergy.ts'
 import { sysUserRoutes } from './routes/sysUser.ts'
 import { sellPowerRoutes } from './routes/sellPower.ts'
 import { sessionRoutes } from './routes/session.ts'
@@ -91,6 +93,7 @@ export const FILES_PREFIX = '/files/'
 const routeModules: FastifyPluginAsync[] = [
   sysRoutes,
   sysUserRoutes,
+  sysEnergyRoutes,
   commonRoutes,
   customRoutes,
   customTabRoutes,
@@ -99,6 +102,7 @@ const routeModules: FastifyPluginAsync[] = [
   contractRoutes,
   contractOldRoutes,
   kelpaRoutes,
+  kelpaEnergyRoutes,
   iotRoutes,
   workRoutes,
   workSaveRoutes,

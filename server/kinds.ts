@@ -517,4 +517,35 @@ export const KINDS = {
   },
   /** An enterprise's video camera, by the platform's `indexCode`. */
   camera: { name: 'camera', filters: { companyId: 'exact' }, order: 'id' },
+  /** A meter (collector) linked to an area of an enterprise, with the energy type it counts for. */
+  areaMeterLink: {
+    name: 'areaMeterLink',
+    filters: { companyId: 'exact', iotAreaId: ['exact', 'areaId'] },
+    order: 'id',
+    fields: {
+      companyId: 'id',
+      areaId: 'id',
+      areaName: 'text',
+      energyType: 'numeric',
+      devType: 'text',
+      devId: 'id',
+      devName: 'text',
+    },
+  },
+  /**
+   * The meters of one supply slot of an enterprise (`energyType`, `payType`, `energySource`), stored as
+   * their ids joined by ",".
+   */
+  energyGroup: {
+    name: 'energyGroup',
+    filters: { companyId: 'exact' },
+    order: 'id',
+    fields: {
+      companyId: 'id',
+      energyType: 'numeric',
+      payType: 'numeric',
+      energySource: 'numeric',
+      subDeviceIds: 'idText',
+    },
+  },
 } satisfies Record<string, KindDef>

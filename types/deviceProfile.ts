@@ -82,15 +82,3 @@ export interface NodeMeter {
   devName?: string
 }
 
-/** A node of an enterprise's energy structure, as the meter relation reads it. */
-export interface EnergyStructureNode {
-  id: Id
-  parentId?: Id
-  companyId?: Id
-  type?: number
-  name?: string
-  devType?: Id
-  devId?: Id
-  devName?: string
-  devList?: NodeMeter[] | null
-}

@@ -7,7 +7,7 @@ import { KINDS } from '../kinds.ts'
 import { IOT_KINDS, MAX_COMMAND_LENGTH } from '../iotKinds.ts'
 import { needs } from '../permissions.ts'
 import { iotDataRoutes } from './iotData.ts'
-import { text, type Query, type Rec } from '../store.ts'
+import { pageOf, pageResult, text, type Query, type Rec } from '../store.ts'
 
 const READ = 'none' as const
 const SAVE = ['iot:save']
@@ -19,6 +19,7 @@ export function cloudIdentity(): { deviceName: string; deviceSecret: string } {
   return { deviceName: randomBytes(10).toString('hex'), deviceSecret: randomBytes(16).toString('hex') }
 }
 
+const isBlank = (v: unknown) => v === undefined || v === null || v === ''
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
 export async function iotRoutes(app: FastifyInstance): Promise<void> {
@@ -39,6 +40,8 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
   declarePaths(app, gateways, { ...devicePaths('/iot/iotdevice'), stamp: cloudIdentity })
   declarePaths(app, integrated, { ...devicePaths('/iot/iotcollectrointegrate'), stamp: cloudIdentity })
   declarePaths(app, subDevices, devicePaths('/iot/iotsubdevice'))
+  // The meters of the classified consumption: the same list under its second name.
+  declarePaths(app, subDevices, { list: { url: '/iot/iotsubdevice/list2', codes: READ } })
 
   const catalogue = (name: keyof typeof IOT_KINDS, base: string) =>
     declarePaths(app, kind(name), {
@@ -52,7 +55,23 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
   catalogue('collectorFile', '/iot/iotcollectorfiles')
   catalogue('rule', '/iot/iotruleinfo')
   catalogue('product', '/iot/iotproduct')
-  catalogue('collectorType', '/iot/iotcollectormetadata')
+  declarePaths(app, kind('collectorType'), {
+    get: { url: '/iot/iotcollectormetadata/info/:id', codes: READ },
+  })
+  // A type that names no enterprise is offered to every enterprise; one that names one, to it alone.
+  app.get('/iot/iotcollectormetadata/list', needs(READ), async (req) => {
+    const query = req.query as Query
+    const companyId = text(query, 'companyId')
+    const types = kind('collectorType')
+      .all(query)
+      .filter((t) => companyId === undefined || isBlank(t.companyId) || same(t.companyId, companyId))
+    const whole = text(query, 'page') === undefined && text(query, 'limit') === undefined
+    return ok(
+      whole
+        ? pageResult(types, types.length, { page: 1, limit: Math.max(types.length, 1) })
+        : pageOf(types, query),
+    )
+  })
   declarePaths(app, kind('log'), { list: { url: '/iot/iotdevicelog/list', codes: READ } })
 
   // Corrections change how a meter's data is read: only who may edit devices writes them.

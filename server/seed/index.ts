@@ -16,6 +16,7 @@ import { seedDemand } from './demand.ts'
 import { seedCustomTabs } from './customTabs.ts'
 import { seedDashboards, seedOmAndSales } from './dashboards.ts'
 import { seedEnergyAccounts } from './energyAccounts.ts'
+import { seedEnergyStructure } from './energyStructure.ts'
 import { seedEstimates } from './estimates.ts'
 import { seedOffers } from './offers.ts'
 import { seedIot } from './iot.ts'
@@ -142,6 +143,8 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
     seedBeltlines(db, store, enterprises, storage)
     seedDashboards(store, enterprises)
     seedOmAndSales(store, enterprises, new Date())
+    // After the lines, which some nodes name.
+    seedEnergyStructure(store)
     seedAlarmSettings(store)
   })()
 }
