@@ -81,4 +81,3 @@ export interface NodeMeter {
   devId: Id
   devName?: string
 }
-

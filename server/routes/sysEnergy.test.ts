@@ -30,7 +30,8 @@ const tree = async (type: number, companyId = 1): Promise<Node[]> =>
   (await call(admin, 'GET', `/sys/custom/energy/structure/getTree?type=${type}&companyId=${companyId}`)).data
 const flat = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...flat(n.children)])
 /** The seeded root with a subtree: other seeds add single nodes of their own (a line's, a piece's). */
-const grownRoot = async (type: number): Promise<Node> => (await tree(type)).find((n) => n.children.length > 0)!
+const grownRoot = async (type: number): Promise<Node> =>
+  (await tree(type)).find((n) => n.children.length > 0)!
 
 describe('the energy-structure nodes', () => {
   it('answers a three-level tree per energy type', async () => {
