@@ -42,6 +42,20 @@ describe('the energy-structure nodes', () => {
     }
   })
 
+  it('deletes one seeded link by its id, though the line and the piece link the same meter', async () => {
+    const links = (await Promise.all([1, 2, 3].map(tree))).flatMap(flat).flatMap((n) => n.devList)
+    expect(new Set(links.map((l) => l.id)).size).toBe(links.length)
+    const shared = (await tree(1)).filter((n) => n.devList.some((l) => l.devId === 2001))
+    expect(shared.length).toBeGreaterThan(1)
+    const gone = shared[1]!.devList.find((l) => l.devId === 2001)!
+    expect((await call(admin, 'DELETE', `/sys/custom/energy/structure/deleteIot?id=${gone.id}`)).code).toBe(
+      10000,
+    )
+    const after = flat(await tree(1))
+    expect(after.find((n) => n.id === shared[1]!.id)!.devList).not.toContainEqual(gone)
+    expect(after.find((n) => n.id === shared[0]!.id)!.devList).toEqual(shared[0]!.devList)
+  })
+
   it("an update changes the node's own fields and links, never its place or the subtree sent as children", async () => {
     const root = await grownRoot(1)
     const child = root.children[0]!

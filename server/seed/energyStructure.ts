@@ -70,6 +70,7 @@ const topCategory = (modeId: unknown): (typeof CAPITAL_CATEGORIES)[number] | und
 
 export function seedEnergyStructure(store: Store): void {
   const r = random(SEED)
+  numberEarlierLinks(store)
   const subDevices = store.kind(IOT_KINDS.subDevice)
 
   for (const companyId of STRUCTURED_ENTERPRISES) {
@@ -116,6 +117,19 @@ function seedAreaLinks(store: Store, r: Random, companyId: number, meters: Rec[]
         devName: meter.nickname,
       })
     }
+  }
+}
+
+/**
+ * The nodes seeded with the equipment and the lines carry each link under its meter's id; one link is
+ * deleted by its id alone, so each gets one of its own, as saved links do.
+ */
+function numberEarlierLinks(store: Store): void {
+  const nodes = store.kind(KINDS.energyStructureNode)
+  let next = 0
+  for (const node of nodes.all()) {
+    const links = node.devList as Rec[] | undefined
+    if (links?.length) nodes.update({ id: node.id, devList: links.map((l) => ({ ...l, id: ++next })) })
   }
 }
 
