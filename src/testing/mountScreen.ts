@@ -1,7 +1,7 @@
 // A screen of the real screen table opened in the app shell, as the app opens it.
 import { config, type VueWrapper } from '@vue/test-utils'
 import { afterEach } from 'vitest'
-import { defineAsyncComponent } from 'vue'
+import { lazyComponent } from '@/platform/lazyComponent'
 import { screensLoaded, stack, withQuery } from '@/platform/navigator'
 import { mountShell, settle } from '@/platform/testing'
 import { setItem } from '@/platform/storage'
@@ -25,8 +25,8 @@ export interface MountedScreen {
 // The elements main.ts registers for every screen.
 config.global.components = {
   ...config.global.components,
-  'arbo-tree-node': defineAsyncComponent(() => import('@/components/arbo-tree/ArboTreeNode.vue')),
-  noData: defineAsyncComponent(() => import('@/components/noData/noData.vue')),
+  'arbo-tree-node': lazyComponent(() => import('@/components/arbo-tree/ArboTreeNode.vue')),
+  noData: lazyComponent(() => import('@/components/noData/noData.vue')),
 }
 
 // A screen opened at a test's last step may still be loading its code: let it come before the test's

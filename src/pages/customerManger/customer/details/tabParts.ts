@@ -1,4 +1,5 @@
-import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import { markRaw, type Component } from 'vue'
+import { lazyComponent } from '@/platform/lazyComponent'
 import NotOpen from './NotOpen.vue'
 
 // The six tabs of an enterprise's details and the part each shows, by the part's file name beside the
@@ -31,7 +32,7 @@ export function tabParts(files: PartFiles): (name: string) => Component {
     let found = parts.get(name)
     if (!found) {
       const file = files[`./${name}.vue`]
-      found = markRaw(file ? defineAsyncComponent(file) : NotOpen)
+      found = markRaw(file ? lazyComponent(file) : NotOpen)
       parts.set(name, found)
     }
     return found
