@@ -9,7 +9,7 @@ import { COLLECTOR_RULE, COLLECTOR_TYPES } from '@/common/codes/iotDevices'
 import { distinctBrands, emptyPlace, leadingNumber } from '@/common/deviceForm'
 import { ERROR } from '@/common/http'
 import { gateways as gatewayPaths, listAlarmDeviceFiles, listRules, WHOLE } from '@/services/iot'
-import type { SubDeviceRowsForm } from './subDeviceState'
+import { storedPicks, type SubDeviceRowsForm } from './subDeviceState'
 
 export interface AlarmForm extends SubDeviceRowsForm {
   manufacturer: string
@@ -102,15 +102,7 @@ export function useAlarmForm(companyId: Id | null = null) {
     form.manufacturer = row?.deviceManufacturer ?? ''
   }
 
-  function chooseRule(position: number): void {
-    form.rule = position
-    form.storedSceneCode = ''
-  }
-
-  function chooseGateway(position: number): void {
-    form.gateway = position
-    form.storedPid = ''
-  }
+  const { chooseRule, chooseGateway } = storedPicks(form)
 
   function chooseCompany(id: Id): void {
     form.companyId = id

@@ -50,7 +50,7 @@ import {
   userAccountNumber,
   type MeterChoices,
 } from './collectorType'
-import type { SubDeviceRowsForm } from './subDeviceState'
+import { storedPicks, type SubDeviceRowsForm } from './subDeviceState'
 
 export type MeterKind = 'collector' | 'integrated'
 /** The add screen offers accounts by the type's binding alone, the tab by the binding or the type code. */
@@ -292,15 +292,7 @@ export function useMeterForm(kind: MeterKind, side: MeterSide, companyId: Id | n
     if (side === 'add') form.productId = (row as IntegratedFile | undefined)?.productId ?? ''
   }
 
-  function chooseRule(position: number): void {
-    form.rule = position
-    form.storedSceneCode = ''
-  }
-
-  function chooseGateway(position: number): void {
-    form.gateway = position
-    form.storedPid = ''
-  }
+  const { chooseRule, chooseGateway } = storedPicks(form)
 
   function chooseAccount(position: number): void {
     form.account = position

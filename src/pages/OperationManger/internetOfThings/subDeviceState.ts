@@ -33,3 +33,25 @@ export interface SubDeviceState {
   chooseRule(position: number): void
   chooseGateway(position: number): void
 }
+
+/** A rule or gateway the form keeps from its stored record, until one is picked from the list. */
+export interface StoredPicks {
+  rule: number
+  gateway: number
+  storedSceneCode: string
+  storedPid: Id | ''
+}
+
+/** Picking a rule or a gateway replaces the stored one the form was keeping. */
+export function storedPicks(form: StoredPicks) {
+  return {
+    chooseRule(position: number): void {
+      form.rule = position
+      form.storedSceneCode = ''
+    },
+    chooseGateway(position: number): void {
+      form.gateway = position
+      form.storedPid = ''
+    },
+  }
+}
