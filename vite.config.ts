@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { inlineIconFontOnly } from './scripts/inlineIconFontOnly'
+import { inlineIconFontOnly } from './scripts/inlineIconFontOnly.ts'
 
 // The dev server hands API and broker traffic to the local gateway.
 const gateway = `http://127.0.0.1:${process.env.PORT ?? '8080'}`
