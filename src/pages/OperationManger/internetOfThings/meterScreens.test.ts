@@ -13,7 +13,7 @@ import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import EnterpriseField from './EnterpriseField.vue'
-import { button, fieldValue, pick, pickerText, type, WAIT } from './iotTesting'
+import { button, fieldValue, pick, pickerText, type, WAIT } from '@/testing/formTaps'
 import LocationField from './LocationField.vue'
 
 const gw = useSeededGateway()

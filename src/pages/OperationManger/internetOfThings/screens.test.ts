@@ -14,7 +14,7 @@ import { answerModal, modalState } from '@/platform/modalDialog'
 import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
-import { button, pick, pickerText, type, WAIT } from './iotTesting'
+import { button, pick, pickerText, type, WAIT } from '@/testing/formTaps'
 
 const gw = useSeededGateway()
 

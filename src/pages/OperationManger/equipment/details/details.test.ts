@@ -8,7 +8,7 @@ import { answerModal } from '@/platform/modalDialog'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { PROFILED_PIECE, TIMED_PIECE } from '../../../../../server/seed/capitalProfiles.ts'
 import { EQUIPMENT_DETAILS_ROUTE, EQUIPMENT_LIST_ROUTE } from '../paths'
-import { lineOf, openDetails, SLOW, tabNames, tapButton } from './detailsTesting'
+import { lineOf, openDetails, SLOW, tabNames, tapButton } from '@/testing/equipmentDetails'
 
 const gateway = useSeededGateway()
 

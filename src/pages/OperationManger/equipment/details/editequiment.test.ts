@@ -8,7 +8,7 @@ import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { PROFILED_PIECE, TIMED_PIECE } from '../../../../../server/seed/capitalProfiles.ts'
 import { EQUIPMENT_EDIT_ROUTE } from '../paths'
-import { pick, pieceNamed, SLOW, tapButton } from './detailsTesting'
+import { pick, pieceNamed, SLOW, tapButton } from '@/testing/equipmentDetails'
 
 const gateway = useSeededGateway()
 
