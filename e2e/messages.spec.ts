@@ -37,6 +37,11 @@ test('admin pages the system messages to the end, clearing their red dots, then 
   expect(rows).toBeGreaterThan(10)
   await expect(screen.locator('.message-row .dot')).toHaveCount(0)
   await expect(screen.locator('.message-tab').first()).toHaveText('系统消息0')
+  // The badge follows the marking: what is left unread is the two other kinds.
+  const [warnings, reminders] = await screen
+    .locator('.message-tab .count')
+    .evaluateAll((counts) => counts.slice(1).map((c) => Number(c.textContent)))
+  await expect(badge).toHaveText(String(warnings! + reminders!))
 
   await screen.locator('.title-button').tap()
   const modal = page.getByRole('dialog').filter({ hasText: '确定把消息标记为全部已读？' })

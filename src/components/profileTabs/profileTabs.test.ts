@@ -7,6 +7,7 @@ vi.mock('@/common/mqtt', () => ({ $mqtt: { init: vi.fn() } }))
 import { toast } from '@/platform/ui'
 import { answerModal } from '@/platform/modalDialog'
 import { useSeededGateway } from '@/testing/seededGateway'
+<<<<<<< HEAD
 import {
   chooseTab,
   openDetails,
@@ -14,6 +15,9 @@ import {
   tapButton,
   tapPopupButton,
 } from '@/pages/OperationManger/equipment/details/detailsTesting'
+=======
+import { chooseTab, openDetails, pick, SLOW, tapButton, tapPopupButton } from '@/testing/equipmentDetails'
+>>>>>>> main
 import { PROFILED_PIECE, UNPROFILED_PIECE } from '../../../server/seed/capitalProfiles.ts'
 import { eventually } from '@/testing/eventually'
 

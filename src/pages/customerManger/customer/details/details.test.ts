@@ -125,12 +125,13 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals())
 
 describe('the details screen', () => {
-  it('shows a notice for a tab part not built yet and the part of the file otherwise', () => {
+  it('makes each tab part once, loaded from its file on first use', () => {
     const Built = defineComponent({ render: () => h('p') })
-    const part = tabParts({ './organization.vue': async () => ({ default: Built }) })
-    expect(part('staff')).toBe(part('staff'))
-    expect((part('staff') as { __name?: string }).__name).toBe('NotOpen')
+    const file = vi.fn(async () => ({ default: Built }))
+    const part = tabParts({ organization: file })
+    expect(part('organization')).toBe(part('organization'))
     expect((part('organization') as { __asyncLoader?: unknown }).__asyncLoader).toBeTypeOf('function')
+    expect(file).not.toHaveBeenCalled()
   })
 
   it('opens on 基本信息 in its view; 编辑 turns it into the form, a tap on its own title back', async () => {
