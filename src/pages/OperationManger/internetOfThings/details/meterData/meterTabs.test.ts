@@ -15,6 +15,7 @@ vi.mock('@/components/charts/echarts', () => ({
 
 import DateTimeField from '@/components/fields/DateTimeField.vue'
 import { modalState } from '@/platform/modalDialog'
+import { boxesInView } from '@/testing/boxesInView'
 import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
@@ -27,6 +28,7 @@ const HISTORY = `/iot/data/getHistoricalData/${MAIN_METER}`
 
 beforeEach(async () => {
   vi.clearAllMocks()
+  boxesInView()
   drawn.options = []
   modalState.visible = false
   await gw.signIn('admin')
