@@ -9,6 +9,7 @@ import { getItem } from '@/platform/storage'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { useOperChange } from './noticeFields/useOperChange'
+import { eventually } from '@/testing/eventually'
 
 const gw = useSeededGateway()
 const SETTINGS = '/pages/OperationManger/alarmReport/alarmSet'
@@ -98,7 +99,7 @@ describe('the settings screen', () => {
     await screen.settle()
     await button(screen, '添加告警规则')!.trigger('click')
     await screen.settle()
-    await vi.waitFor(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
+    await eventually(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
     expect(screen.routes().at(-1)).toBe(ADD_RULE)
     expect(gw.callsTo('GET /iot/iotsubdevice/list').find((c) => c.query.deviceType)!.query).toMatchObject({
       deviceType: 'collector_ep',
@@ -148,7 +149,7 @@ describe('the edit screens', () => {
     const screen = await mountScreen('/pages/OperationManger/alarmReport/editReminder', {
       query: { id: camera.id, qiyeid: 2 },
     })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(gw.callsTo('GET /sys/custom/energy/manage/except/cameraSearch')).toHaveLength(1),
     )
     await screen.settle()
@@ -181,7 +182,7 @@ describe('the edit screens', () => {
     const screen = await mountScreen('/pages/OperationManger/alarmReport/editEngeryMonitor', {
       query: { id: rule.id },
     })
-    await vi.waitFor(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
+    await eventually(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
     await screen.settle()
     expect(
       gw.calls
