@@ -1,7 +1,7 @@
 // One figure fed by requests that may overlap (a new year, a new load): only the latest request's
 // answer fills it, so a late answer for an earlier choice cannot replace the chosen one. A refused,
-// failed or empty answer leaves the figure as it was. The promise given back settles once the answer
-// has been taken or dropped.
+// failed or empty answer leaves the figure as it was. The fill's promise settles once the answer is
+// handled, however it came.
 import type { Maybe } from '#types'
 import { answerOf } from '@/common/answerOf'
 import { ERROR, type Result } from '@/common/http'

@@ -1,23 +1,12 @@
 // Opening the equipment details on a seeded piece and reading or tapping what it shows, for the tests
 // of the details and of their profile tabs.
-<<<<<<< HEAD:src/pages/OperationManger/equipment/details/detailsTesting.ts
 import { expect } from 'vitest'
-import DateField from '@/components/fields/DateField.vue'
-import PickerField from '@/components/fields/PickerField.vue'
-import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
-import type { SeededGateway } from '@/testing/seededGateway'
-import { EQUIPMENT_DETAILS_ROUTE } from '../paths'
-import { eventually } from '@/testing/eventually'
-=======
-import { expect, vi } from 'vitest'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import type { SeededGateway } from '@/testing/seededGateway'
 import { EQUIPMENT_DETAILS_ROUTE } from '@/pages/OperationManger/equipment/paths'
 
 export { pick } from './formTaps'
-
-export const SLOW = { timeout: 5000 }
->>>>>>> main:src/testing/equipmentDetails.ts
+import { eventually } from '@/testing/eventually'
 
 export async function pieceNamed(
   gateway: SeededGateway,

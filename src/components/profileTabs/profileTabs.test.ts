@@ -7,17 +7,7 @@ vi.mock('@/common/mqtt', () => ({ $mqtt: { init: vi.fn() } }))
 import { toast } from '@/platform/ui'
 import { answerModal } from '@/platform/modalDialog'
 import { useSeededGateway } from '@/testing/seededGateway'
-<<<<<<< HEAD
-import {
-  chooseTab,
-  openDetails,
-  pick,
-  tapButton,
-  tapPopupButton,
-} from '@/pages/OperationManger/equipment/details/detailsTesting'
-=======
-import { chooseTab, openDetails, pick, SLOW, tapButton, tapPopupButton } from '@/testing/equipmentDetails'
->>>>>>> main
+import { chooseTab, openDetails, pick, tapButton, tapPopupButton } from '@/testing/equipmentDetails'
 import { PROFILED_PIECE, UNPROFILED_PIECE } from '../../../server/seed/capitalProfiles.ts'
 import { eventually } from '@/testing/eventually'
 

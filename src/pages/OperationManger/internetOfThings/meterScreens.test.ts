@@ -13,11 +13,7 @@ import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import EnterpriseField from './EnterpriseField.vue'
-<<<<<<< HEAD
-import { button, fieldValue, pick, pickerText, type } from './iotTesting'
-=======
-import { button, fieldValue, pick, pickerText, type, WAIT } from '@/testing/formTaps'
->>>>>>> main
+import { button, fieldValue, pick, pickerText, type } from '@/testing/formTaps'
 import LocationField from './LocationField.vue'
 import { eventually } from '@/testing/eventually'
 

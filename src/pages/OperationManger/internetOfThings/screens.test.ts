@@ -14,12 +14,8 @@ import { answerModal, modalState } from '@/platform/modalDialog'
 import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
-<<<<<<< HEAD
-import { button, pick, pickerText, type } from './iotTesting'
+import { button, pick, pickerText, type } from '@/testing/formTaps'
 import { eventually } from '@/testing/eventually'
-=======
-import { button, pick, pickerText, type, WAIT } from '@/testing/formTaps'
->>>>>>> main
 
 const gw = useSeededGateway()
 

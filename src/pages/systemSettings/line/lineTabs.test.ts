@@ -12,16 +12,7 @@ import { IOT_DETAILS_ROUTE } from '@/common/codes/iotDevices'
 import { energyFormOf, harvestLabel } from '@/components/profileTabs/profileRules'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
-<<<<<<< HEAD
-import {
-  chooseTab,
-  pick,
-  tapButton,
-  tapPopupButton,
-} from '@/pages/OperationManger/equipment/details/detailsTesting'
-=======
-import { chooseTab, pick, SLOW, tapButton, tapPopupButton } from '@/testing/equipmentDetails'
->>>>>>> main
+import { chooseTab, pick, tapButton, tapPopupButton } from '@/testing/equipmentDetails'
 import { BARE_LINE, FIRST_LINE_ID } from '../../../../server/seed/beltlines.ts'
 import { LINE_DETAILS_ROUTE } from './paths'
 import { eventually } from '@/testing/eventually'

@@ -8,12 +8,8 @@ import { answerModal } from '@/platform/modalDialog'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { PROFILED_PIECE, TIMED_PIECE } from '../../../../../server/seed/capitalProfiles.ts'
 import { EQUIPMENT_DETAILS_ROUTE, EQUIPMENT_LIST_ROUTE } from '../paths'
-<<<<<<< HEAD
-import { lineOf, openDetails, tabNames, tapButton } from './detailsTesting'
+import { lineOf, openDetails, tabNames, tapButton } from '@/testing/equipmentDetails'
 import { eventually } from '@/testing/eventually'
-=======
-import { lineOf, openDetails, SLOW, tabNames, tapButton } from '@/testing/equipmentDetails'
->>>>>>> main
 
 const gateway = useSeededGateway()
 

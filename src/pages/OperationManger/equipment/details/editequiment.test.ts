@@ -8,12 +8,8 @@ import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { PROFILED_PIECE, TIMED_PIECE } from '../../../../../server/seed/capitalProfiles.ts'
 import { EQUIPMENT_EDIT_ROUTE } from '../paths'
-<<<<<<< HEAD
-import { pick, pieceNamed, tapButton } from './detailsTesting'
+import { pick, pieceNamed, tapButton } from '@/testing/equipmentDetails'
 import { eventually } from '@/testing/eventually'
-=======
-import { pick, pieceNamed, SLOW, tapButton } from '@/testing/equipmentDetails'
->>>>>>> main
 
 const gateway = useSeededGateway()
 
