@@ -99,7 +99,7 @@ test('manager sees the monitoring figures, redraws the growth for another year a
   await growth.locator('.dashboard-picker').tap()
   await pickInWheel([`${year - 1} 年`])
   await expect.poll(() => asked).toContain(`getCurrentYearAddCustom?year=${year - 1}`)
-  await expect.poll(() => drawing(growth), { timeout: 5000 }).not.toBe(before)
+  await expect.poll(() => drawing(growth)).not.toBe(before)
 
   const trend = dashboard.locator('.hourly-trend')
   await trend.scrollIntoViewIfNeeded()
