@@ -1,8 +1,8 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { inlineIconFontOnly } from './scripts/inlineIconFontOnly'
-import { precompress } from './scripts/precompress'
+import { inlineIconFontOnly } from './scripts/inlineIconFontOnly.ts'
+import { precompress } from './scripts/precompress.ts'
 
 // The dev server hands API and broker traffic to the local gateway.
 const gateway = `http://127.0.0.1:${process.env.PORT ?? '8080'}`
