@@ -1,13 +1,14 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { inlineIconFontOnly } from './scripts/inlineIconFontOnly'
+import { inlineIconFontOnly } from './scripts/inlineIconFontOnly.ts'
+import { precompress } from './scripts/precompress.ts'
 
 // The dev server hands API and broker traffic to the local gateway.
 const gateway = `http://127.0.0.1:${process.env.PORT ?? '8080'}`
 
 export default defineConfig({
-  plugins: [vue(), inlineIconFontOnly()],
+  plugins: [vue(), inlineIconFontOnly(), precompress()],
   // Every component is written with the composition API: the options API's code is left out.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {

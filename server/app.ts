@@ -9,6 +9,7 @@ import { isEmpty, openDb, type Db } from './db.ts'
 import { fail } from './envelope.ts'
 import { installFailureAnswer } from './failure.ts'
 import { installPermissionCheck } from './permissions.ts'
+import { serveBuiltApp } from './appFiles.ts'
 import { API_HEADERS, APP_HEADERS, appPolicy, externalOrigins, setStoredFileHeaders } from './headers.ts'
 import { addressHostAllowed, defaultAllowedHosts, hostCheck } from './hosts.ts'
 import { LoginThrottle, type ThrottleSettings } from './loginThrottle.ts'
@@ -212,7 +213,7 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
       setStoredFileHeaders(reply, req.url.split('?')[0]!)
     return payload
   })
-  if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
+  if (distDir) await serveBuiltApp(app, distDir)
 
   for (const routes of routeModules) await app.register(routes, { prefix: API_PREFIX })
   if (opts.demoNotices) await app.register(demoRoutes, { prefix: API_PREFIX })

@@ -5,8 +5,8 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import type { Id, Msg } from '#types'
 import { ERROR } from '@/common/http'
-import { getMessageNum } from '@/services/messageBadge'
-import { getMyMsg, updateMsg } from '@/services/common'
+import { getMessageNum, markRead } from '@/services/messageBadge'
+import { getMyMsg } from '@/services/common'
 import type { FooterState } from '@/composables/usePagedList'
 
 export const MESSAGE_TABS = [
@@ -145,7 +145,7 @@ export function useMessageLists(options: { stopPull?: () => void } = {}) {
   /** The unread rows of the last page go to the server; every row of the tab loses its dot. */
   function markShownRead(tab: MessageTab): void {
     const ids: Id[] = tab.currentData.filter((m) => Number(m.status) === 0).map((m) => m.id)
-    if (ids.length) updateMsg(ids).catch(() => undefined)
+    if (ids.length) markRead(ids).catch(() => undefined)
     for (const row of tab.rows) row.status = 1
   }
 
