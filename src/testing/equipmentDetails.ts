@@ -1,13 +1,12 @@
 // Opening the equipment details on a seeded piece and reading or tapping what it shows, for the tests
 // of the details and of their profile tabs.
-import { expect, vi } from 'vitest'
+import { expect } from 'vitest'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import type { SeededGateway } from '@/testing/seededGateway'
 import { EQUIPMENT_DETAILS_ROUTE } from '@/pages/OperationManger/equipment/paths'
 
 export { pick } from './formTaps'
-
-export const SLOW = { timeout: 5000 }
+import { eventually } from '@/testing/eventually'
 
 export async function pieceNamed(
   gateway: SeededGateway,
@@ -24,7 +23,7 @@ export async function openDetails(gateway: SeededGateway, name: string): Promise
   const screen = await mountScreen(EQUIPMENT_DETAILS_ROUTE, {
     query: { id: piece.id, companyId: piece.companyId, qiyename: '成都示范企业' },
   })
-  await vi.waitFor(() => expect(screen.top().findAll('.tab-strip-tab').length).toBeGreaterThan(0), SLOW)
+  await eventually(() => expect(screen.top().findAll('.tab-strip-tab').length).toBeGreaterThan(0))
   return screen
 }
 

@@ -4,7 +4,6 @@ import PickerField from '@/components/fields/PickerField.vue'
 import type { MountedScreen } from '@/testing/mountScreen'
 
 // Screens load their parts and lists in steps; a busy machine may take a while.
-export const WAIT = { timeout: 8000 }
 
 export const button = (screen: MountedScreen, text: string) => {
   const found = screen
