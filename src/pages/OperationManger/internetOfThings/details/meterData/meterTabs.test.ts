@@ -16,6 +16,7 @@ vi.mock('@/components/charts/echarts', () => ({
 
 import DateTimeField from '@/components/fields/DateTimeField.vue'
 import { modalState } from '@/platform/modalDialog'
+import { boxesInView } from '@/testing/boxesInView'
 import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
@@ -28,6 +29,7 @@ const HISTORY = `/iot/data/getHistoricalData/${MAIN_METER}`
 
 beforeEach(async () => {
   vi.clearAllMocks()
+  boxesInView()
   drawn.options = []
   modalState.visible = false
   await gw.signIn('admin')
