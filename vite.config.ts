@@ -36,7 +36,10 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
     unstubGlobals: true,
-    testTimeout: 20000,
+    // Room for a machine busy with other work: a seeded gateway can take seconds to start there.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    teardownTimeout: 30_000,
     // As in the app: a request that failed has told the user already, so its rejection may go unheard.
     onUnhandledError: (error) => error.message !== 'err',
   },

@@ -237,7 +237,7 @@ describe('the edit screens', () => {
         .data.list as Record<string, unknown>[]
       const stored = rows.find(c.pick)!
       const screen = await mountScreen(c.screen, { query: { id: stored.id as number, qiyeid: 3 } })
-      await vi.waitFor(() => {
+      await eventually(() => {
         for (const row of c.rows)
           expect(screen.top().find(`${row} .multi-select-text`).text()).not.toMatch(/^(请选择.*)?$/)
       })
