@@ -14,7 +14,9 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
   globalSetup: './e2e/globalSetup.ts',
-  timeout: 60_000,
+  timeout: 90_000,
+  // Room for a machine busy with other work: every wait on the app holds this long before it fails.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',

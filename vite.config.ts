@@ -1,8 +1,8 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { inlineIconFontOnly } from './scripts/inlineIconFontOnly'
-import { precompress } from './scripts/precompress'
+import { inlineIconFontOnly } from './scripts/inlineIconFontOnly.ts'
+import { precompress } from './scripts/precompress.ts'
 
 // The dev server hands API and broker traffic to the local gateway.
 const gateway = `http://127.0.0.1:${process.env.PORT ?? '8080'}`
@@ -42,7 +42,10 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
     unstubGlobals: true,
-    testTimeout: 20000,
+    // Room for a machine busy with other work: a seeded gateway can take seconds to start there.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    teardownTimeout: 30_000,
     // As in the app: a request that failed has told the user already, so its rejection may go unheard.
     onUnhandledError: (error) => error.message !== 'err',
   },

@@ -154,3 +154,139 @@ test('a camera reminder', async ({ page, expectToast, asUser, openTile, topScree
   await expect(settings.locator('.record-card')).toHaveCount(before + 1)
   await expect(settings.locator('.record-card').first()).toContainText(`${camera}等1台设备`)
 })
+
+type Stored = Record<string, unknown>
+
+test('a saved rule and reminder open for editing with every choice, and "保存" unchanged sends them back', async ({
+  page,
+  gateway,
+  pickInJPicker,
+  pickInWheel,
+  expectToast,
+  asUser,
+  openTile,
+  topScreen,
+}) => {
+  const enterprises = (await gateway.call('admin', 'GET', '/custom/getAllCompany')).data as Stored[]
+  const enterprise = enterprises[4]!
+  const units = (await gateway.call('admin', 'GET', '/sys/companystructure/findChildCompany'))
+    .data as Stored[]
+  let unit: Stored | undefined
+  for (const u of units.filter((u) => u.deptType === 3)) {
+    const staff = await gateway.call('admin', 'GET', `/sys/user/selectCompanyUser?companyStructId=${u.id}`)
+    if ((staff.data as unknown[]).length > 0) unit = u
+    if (unit) break
+  }
+  const listOf = async (path: string) =>
+    (await gateway.call('admin', 'GET', `${path}/list?page=1&limit=1000&companyId=${enterprise.id}`))
+      .data as {
+      list: Stored[]
+    }
+  const RULES = '/sys/custom/energy/iotenergyalarmsetting'
+  const REMINDERS = '/sys/custom/energy/manage/except'
+  const category = (await listOf(REMINDERS)).list.find((r) => r.devTypeName !== '视频监控设备')!.devTypeName
+
+  const settings = await openSettings({ asUser, openTile, topScreen })
+  await settings.getByRole('tab', { name: '能耗检测' }).tap()
+  await pickInJPicker(settings.locator('.enterprise-field-picker'), String(enterprise.name))
+
+  /** The O&M unit and one of its staff, and the people and the channel. */
+  async function tellWhom(form: ReturnType<typeof topScreen>) {
+    const person = await chooseFirst(form.locator('.notice-people'))
+    await pickInJPicker(form.locator('.notice-unit-picker'), String(unit!.deptName))
+    const worker = await chooseFirst(form.locator('.notice-staff'))
+    await form.getByText('短信提醒', { exact: true }).tap()
+    return [person, String(unit!.deptName), worker]
+  }
+  /** Opens the newest card, checks every choice is shown, saves unchanged and gives what was sent. */
+  async function editUnchanged(card: string, route: string, shown: [string, string][], update: string) {
+    await settings.locator('.record-card').filter({ hasText: card }).first().tap()
+    const form = topScreen(route)
+    for (const [row, text] of shown) await expect(form.locator(row)).toContainText(text)
+    await page.screenshot({ path: `test-results/alarm-settings-edit-${route.split('/').pop()}.png` })
+    const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith(update))
+    await form.getByRole('button', { name: '保存' }).tap()
+    await expectToast('修改成功')
+    return (await sent).postDataJSON() as Stored
+  }
+  const sameAsStored = (sent: Stored, stored: Stored, fields: string[]) =>
+    expect(Object.fromEntries(fields.map((f) => [f, sent[f]]))).toEqual(
+      Object.fromEntries(fields.map((f) => [f, stored[f]])),
+    )
+
+  await settings.getByRole('button', { name: '添加告警规则' }).tap()
+  const ruleForm = topScreen(ADD_RULE)
+  const collector = await chooseFirst(ruleForm.locator('.rule-collectors'))
+  await ruleForm.locator('.rule-exception').tap()
+  await pickInWheel(['能耗突增'])
+  await ruleForm.locator('.rule-value input').fill('25')
+  const [person, unitName, worker] = await tellWhom(ruleForm)
+  await ruleForm.getByRole('button', { name: '保存' }).tap()
+  await expectToast('保存成功')
+  const rule = (await listOf(RULES)).list[0]!
+  expect(rule.noticeDeptUserIds).not.toBe('')
+  const ruleSent = await editUnchanged(
+    `${collector}等1台设备`,
+    '/pages/OperationManger/alarmReport/editEngeryMonitor',
+    [
+      ['.rule-collectors', collector],
+      ['.notice-people', person!],
+      ['.notice-unit', unitName!],
+      ['.notice-staff', worker!],
+    ],
+    `${RULES}/update`,
+  )
+  sameAsStored(ruleSent, rule, [
+    'id',
+    'subDeviceIds',
+    'subDeviceNames',
+    'exceptionType',
+    'alarmValue',
+    'noticeUsers',
+    'noticeUserNames',
+    'noticeType',
+    'noticeDeptId',
+    'noticeDeptUserIds',
+  ])
+
+  await expect(settings.locator('.title-text')).toBeVisible()
+  await settings.getByRole('tab', { name: '管理提醒' }).tap()
+  await expect(settings.locator('.enterprise-field')).toContainText(String(enterprise.name))
+  await settings.getByRole('button', { name: '添加提醒' }).tap()
+  const reminderForm = topScreen(ADD_REMINDER)
+  await reminderForm.locator('.reminder-category').tap()
+  const drawer = openDrawer(page)
+  await drawer.getByText(String(category), { exact: true }).tap()
+  await drawer.getByRole('button', { name: '确定' }).tap()
+  const device = await chooseFirst(reminderForm.locator('.reminder-devices'))
+  await reminderForm.locator('.reminder-value input').fill('15')
+  const [reminderPerson, , reminderWorker] = await tellWhom(reminderForm)
+  await reminderForm.getByRole('button', { name: '保存' }).tap()
+  await expectToast('保存成功')
+  const reminder = (await listOf(REMINDERS)).list[0]!
+  const reminderSent = await editUnchanged(
+    String(reminder.id),
+    '/pages/OperationManger/alarmReport/editReminder',
+    [
+      ['.reminder-category', String(category)],
+      ['.reminder-devices', device],
+      ['.notice-people', reminderPerson!],
+      ['.notice-unit', unitName!],
+      ['.notice-staff', reminderWorker!],
+    ],
+    `${REMINDERS}/update`,
+  )
+  sameAsStored(reminderSent, reminder, [
+    'id',
+    'devTypeId',
+    'devIds',
+    'devNames',
+    'exceptType',
+    'alarmValue',
+    'noteUser',
+    'noteUserName',
+    'noteType',
+    'noticeDeptId',
+    'noticeDeptUserIds',
+  ])
+})

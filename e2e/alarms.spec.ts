@@ -62,7 +62,7 @@ test('filter alarms and come back to the business tab', async ({ page, asUser, o
   const footer = list.locator('.list-footer')
   await expect(async () => {
     await swipeUp(page)
-    await expect(footer).toHaveText('没有更多数据了！', { timeout: 1500 })
+    await expect(footer).toHaveText('没有更多数据了！', { timeout: 5_000 })
   }).toPass()
   for (const state of await cards.locator('.record-card-state').allTextContents())
     expect(state).toMatch(/^2级报警 -- /)
@@ -100,7 +100,7 @@ test('abnormal data pages', async ({ page, asUser, openTile, topScreen, gateway 
   const footer = list.locator('.list-footer')
   await expect(async () => {
     await swipeUp(page)
-    await expect(footer).toHaveText('没有更多数据了！', { timeout: 1500 })
+    await expect(footer).toHaveText('没有更多数据了！', { timeout: 5_000 })
   }).toPass()
 })
 

@@ -37,12 +37,12 @@ test('yunying pages through the enterprises, searches 绵阳 and opens one', asy
   for (const rows of [20, 30, 36]) {
     await expect(async () => {
       await swipeUp()
-      await expect(list.locator('.customer-row')).toHaveCount(rows, { timeout: 3000 })
+      await expect(list.locator('.customer-row')).toHaveCount(rows, { timeout: 5_000 })
     }).toPass()
   }
   await expect(async () => {
     await swipeUp()
-    await expect(footer).toHaveText('没有更多数据了！', { timeout: 3000 })
+    await expect(footer).toHaveText('没有更多数据了！', { timeout: 5_000 })
   }).toPass()
   await expect(list.locator('.customer-row')).toHaveCount(36)
 

@@ -27,8 +27,11 @@ test('yunying sees the operations figures and changes the period of the expiring
   const oneMonth = await within(1)
   expect(oneMonth).toBeGreaterThan(0)
   await expect(rows).toHaveCount(oneMonth)
-  await expect(dashboard.locator('.growth-box canvas')).toHaveCount(1)
-  await expect(dashboard.locator('.industry-radar canvas')).toHaveCount(1)
+  // Each chart draws once its box comes into view.
+  for (const box of ['.growth-box', '.industry-radar']) {
+    await dashboard.locator(box).scrollIntoViewIfNeeded()
+    await expect(dashboard.locator(`${box} canvas`)).toHaveCount(1)
+  }
   await page.screenshot({ path: 'test-results/dashboard-operations.png', fullPage: true })
 
   await expiring.locator('.dashboard-picker').tap()
@@ -87,10 +90,12 @@ test('manager sees the monitoring figures, redraws the growth for another year a
   await expect(dashboard.locator('[data-count="今日报警数"] .monitor-count-circle')).not.toHaveText('0')
   const energyRows = dashboard.locator('.top-energy-text')
   await expect(energyRows.first()).toHaveText(/消耗能源：\d+\.\d\d\(tce\)$/)
+  await dashboard.locator('.industry-radar').scrollIntoViewIfNeeded()
   await expect(dashboard.locator('.industry-radar canvas')).toHaveCount(1)
   await page.screenshot({ path: 'test-results/dashboard-management.png', fullPage: true })
 
   const growth = dashboard.locator('.growth-box')
+  await growth.scrollIntoViewIfNeeded()
   await expect(growth.locator('canvas')).toHaveCount(1)
   const year = new Date().getFullYear()
   await expect.poll(() => asked).toContain(`getCurrentYearAddCustom?year=${year}`)
@@ -99,7 +104,7 @@ test('manager sees the monitoring figures, redraws the growth for another year a
   await growth.locator('.dashboard-picker').tap()
   await pickInWheel([`${year - 1} 年`])
   await expect.poll(() => asked).toContain(`getCurrentYearAddCustom?year=${year - 1}`)
-  await expect.poll(() => drawing(growth), { timeout: 5000 }).not.toBe(before)
+  await expect.poll(() => drawing(growth)).not.toBe(before)
 
   const trend = dashboard.locator('.hourly-trend')
   await trend.scrollIntoViewIfNeeded()

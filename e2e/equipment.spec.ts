@@ -49,12 +49,12 @@ test('equipment list', async ({ page, asUser, openTile, topScreen }) => {
   for (const rows of [20, FIRST_PIECES]) {
     await expect(async () => {
       await swipeUp(page)
-      await expect(cards).toHaveCount(rows, { timeout: 1500 })
+      await expect(cards).toHaveCount(rows, { timeout: 5_000 })
     }).toPass()
   }
   await expect(async () => {
     await swipeUp(page)
-    await expect(footer).toHaveText('没有更多数据了！', { timeout: 1500 })
+    await expect(footer).toHaveText('没有更多数据了！', { timeout: 5_000 })
   }).toPass()
   const names = await list.locator('.card-name').allTextContents()
   expect(new Set(names).size).toBe(FIRST_PIECES)

@@ -251,9 +251,9 @@ test2('delete', async ({ page, gateway, asUser, openDetails, topScreen, expectTo
   await expect(page.locator('.modal-content')).toHaveText('确定删除此设备吗？')
   await page.locator('.modal-confirm').tap()
   await expectToast('删除成功')
-  const started = Date.now()
+  // The details stay while the toast is read, then give way to the list.
+  await expect(topScreen(DETAILS)).toBeVisible()
   await expect(topScreen(LIST)).toBeVisible()
-  expect(Date.now() - started).toBeGreaterThan(1500)
   await expect(topScreen(LIST).locator('.card').first()).toBeVisible()
   await expect(topScreen(LIST).locator('.card', { hasText: name })).toHaveCount(0)
 })

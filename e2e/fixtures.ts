@@ -161,12 +161,10 @@ async function openWithStorage(page: Page, storage: Record<string, string>): Pro
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
   }, storage)
   await page.goto('/')
-  return homeTab(page)
-    .waitFor({ timeout: 5_000 })
-    .then(
-      () => true,
-      () => false,
-    )
+  // The app ends on the home when the token holds and on the login screen when it does not.
+  const login = page.getByRole('button', { name: '登 录' })
+  await expect(homeTab(page).or(login).first()).toBeVisible()
+  return homeTab(page).isVisible()
 }
 
 /** The picker of the sheet on top, once the sheet has finished sliding in. */

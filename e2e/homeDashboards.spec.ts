@@ -16,10 +16,12 @@ for (const login of ['yunwei', 'yunweiyg'] as const) {
     await expect(home.locator('.dashboard-card')).toHaveCount(6)
     // one of today's alarms has no enterprise name
     await expect(home.locator('.dashboard-card-name', { hasText: /^--$/ })).toHaveCount(1)
-    await expect(home.locator('.chart-ring canvas')).toBeVisible()
-    await expect(home.locator('.chart-trend canvas')).toBeVisible()
     await page.screenshot({ path: `test-results/home-${login}-top.png` })
+    // Each chart draws once its box comes into view.
+    await home.locator('.chart-ring').scrollIntoViewIfNeeded()
+    await expect(home.locator('.chart-ring canvas')).toBeVisible()
     await home.locator('.chart-trend').scrollIntoViewIfNeeded()
+    await expect(home.locator('.chart-trend canvas')).toBeVisible()
     await page.screenshot({ path: `test-results/home-${login}.png`, fullPage: true })
   })
 }
@@ -50,6 +52,7 @@ test('shoudian’s home shows the sales panel and opens the quotes', async ({ pa
   await expect(home.locator('.dashboard-card').first()).toBeVisible()
   await expect(home.getByText('最近签订合同')).toBeVisible()
   await expect(home.locator('td').first()).toBeVisible()
+  await home.locator('.chart-ring').scrollIntoViewIfNeeded()
   await expect(home.locator('.chart-ring canvas')).toBeVisible()
   await page.screenshot({ path: 'test-results/home-shoudian-top.png' })
   await home.locator('.chart-trend').scrollIntoViewIfNeeded()
@@ -72,6 +75,7 @@ test('yewu’s home shows the business panel and asks the ranking of another mon
   const ranking = dashboard.locator('.ranking')
   await expect(ranking.locator('tbody tr td').first()).not.toHaveText('暂无数据')
   await expect(dashboard.getByText('业绩类别分布')).toBeVisible()
+  await dashboard.locator('.chart-ring').scrollIntoViewIfNeeded()
   await expect(dashboard.locator('.chart-ring canvas')).toBeVisible()
   await expect(dashboard.locator('.dashboard-card').first()).toBeVisible()
   await page.screenshot({ path: 'test-results/home-yewu.png', fullPage: true })

@@ -259,6 +259,6 @@ test('details: edit, delete, and a viewer without the rights', async ({
   await expectToast('删除成功')
   await expect(topScreen(DETAILS)).toBeVisible()
   const list = topScreen(LIST)
-  await expect(list.locator('.record-card').first()).toBeVisible({ timeout: 5_000 })
+  await expect(list.locator('.record-card').first()).toBeVisible()
   await expect(list.locator('.record-card').filter({ hasText: charge })).toHaveCount(0)
 })

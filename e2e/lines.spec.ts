@@ -85,7 +85,7 @@ test('add a line with a picked place and a picture', async ({
   await expect(list).toBeVisible()
   await expect(async () => {
     await swipeUp(page)
-    await expect(list.locator('.list-footer')).toHaveText('没有更多数据了！', { timeout: 1500 })
+    await expect(list.locator('.list-footer')).toHaveText('没有更多数据了！', { timeout: 5_000 })
   }).toPass()
   await row(list, '新建注塑线').tap()
 

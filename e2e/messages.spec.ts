@@ -31,7 +31,7 @@ test('admin pages the system messages to the end, clearing their red dots, then 
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400))
     await expect(body).toHaveJSProperty('scrollTop', await body.evaluate((el) => el.scrollTop))
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(screen.locator('.list-footer')).toHaveText('没有更多数据了！', { timeout: 1500 })
+    await expect(screen.locator('.list-footer')).toHaveText('没有更多数据了！', { timeout: 5_000 })
   }).toPass()
   const rows = await screen.locator('.message-row').count()
   expect(rows).toBeGreaterThan(10)
@@ -68,7 +68,7 @@ test('a notice asks in its own dialog and opens its work order over the wait scr
   await expect(async () => {
     // The connection subscribes once the broker has let it in.
     if ((await dialog.count()) === 0) await gateway.call('yunwei', 'POST', '/demo/notice', notice)
-    await expect(dialog.first()).toBeVisible({ timeout: 1500 })
+    await expect(dialog.first()).toBeVisible({ timeout: 5_000 })
   }).toPass()
   await gateway.call('yunwei', 'POST', '/demo/notice', { ...notice, remark: '第二条工单' })
   // Two notices, two dialogs: the second does not take the place of the first.

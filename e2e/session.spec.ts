@@ -86,7 +86,7 @@ test('a gesture pattern is set with a finger, refused when drawn wrong, and logs
   await expect(tip).toHaveText('手势认证未通过')
   await draw([0, 1, 2, 5, 8])
   await expectToast('登录成功')
-  await expect(topScreen('/pages/tabBar/home/index')).toBeVisible({ timeout: 5_000 })
+  await expect(topScreen('/pages/tabBar/home/index')).toBeVisible()
 })
 
 test('a forgotten password is reset with the code from sms.log; the new one logs in, the old one not', async ({
@@ -104,7 +104,7 @@ test('a forgotten password is reset with the code from sms.log; the new one logs
   await codeButton.tap()
   await expectToast('验证码发送成功')
   await expect(codeButton).toHaveText(/^(60|59|58)s$/)
-  await expect(codeButton).not.toHaveText(/^(60)s$/, { timeout: 3_000 })
+  await expect(codeButton).not.toHaveText(/^(60)s$/)
   const log = readFileSync(join(gateway.dataDir, 'sms.log'), 'utf8')
   const code = /验证码：(\d{6})/.exec(
     log

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { optimizationOf } from './demand.ts'
+import { optimizationOf, statOf, withDeviations } from './demand.ts'
 
 const month = (
   recordMonth: number,
@@ -35,5 +35,33 @@ describe('the basic charge by capacity and by demand', () => {
       needPowerPriceTotal: 26400,
       optimizationPriceTotal: 17600,
     })
+  })
+})
+
+describe('the year’s statistics of a figure', () => {
+  // Three months have a forecast deviation: -0.15, -0.24 and -0.16; three a monitored one: -0.0556, -0.05
+  // and 0.0143. A month without the figure is left out, not counted as 0.
+  const year = [
+    month(1, 1000, 900, 850),
+    month(2, 500, 400, 380),
+    month(3, 500, null, 420),
+    month(4, 500, 600, null),
+    month(5, null, 700, 710),
+    month(6, null, null, null),
+  ].map(withDeviations)
+
+  it.each([
+    ['forecastDeviation', { average: -0.1833, max: -0.15, min: -0.24 }],
+    ['monitorDeviation', { average: -0.0304, max: 0.0143, min: -0.0556 }],
+    ['settlementValue', { average: 590, max: 850, min: 380 }],
+    ['declareValue', { average: 625, max: 1000, min: 500 }],
+  ])('of %s are over the months that have it', (field, stat) => {
+    expect(statOf(year, field)).toEqual(stat)
+  })
+
+  it('is none for a figure no month has', () => {
+    expect(
+      statOf([month(1, null, 300, null), month(2, 400, null, null)].map(withDeviations), 'forecastDeviation'),
+    ).toEqual({ average: null, max: null, min: null })
   })
 })

@@ -16,11 +16,14 @@ export function figure(v: unknown): number | undefined {
 
 const round = (n: number, places: number) => Math.round(n * 10 ** places) / 10 ** places
 
-/** How far the settled demand lies from a reference, as a fraction; 0 when either is missing. */
-export function deviation(settled: unknown, reference: unknown): number {
+/**
+ * How far the settled demand lies from a reference, as a fraction; none when either is missing, so that
+ * the year's statistics leave that month out.
+ */
+export function deviation(settled: unknown, reference: unknown): number | null {
   const s = figure(settled)
   const r = figure(reference)
-  return s === undefined || r === undefined || r === 0 ? 0 : round((s - r) / r, 4)
+  return s === undefined || r === undefined || r === 0 ? null : round((s - r) / r, 4)
 }
 
 /** The record with its deviations computed from its figures. */

@@ -1,4 +1,4 @@
-import type { FieldOf, Rec } from './store.ts'
+import type { FieldOf, Rec } from './record.ts'
 
 // What a request body may carry, stated once per field: its type as the app sends it and its bound.
 // The route's JSON Schema is built from it; Fastify checks every body against it before the handler,

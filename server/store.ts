@@ -2,14 +2,12 @@ import type { Statement } from 'better-sqlite3'
 import type { Db } from './db.ts'
 import { Failure } from './failure.ts'
 import type { Fields } from './fields.ts'
+import type { FieldOf, Rec } from './record.ts'
 
-export type Rec = Record<string, unknown>
+export type { FieldOf, Rec } from './record.ts'
 export type Query = Record<string, unknown>
 /** Exact conditions set by code (the session's user and the like), never taken from a request. */
 export type Where = Record<string, string | number | boolean>
-
-/** The text fields of a record type; any name for untyped records. */
-export type FieldOf<T> = Extract<keyof T, string>
 
 /**
  * How a query value selects records: `exact` equal as text, `contains` a part of the text, `in`

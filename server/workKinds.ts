@@ -51,10 +51,11 @@ export const idsOf = (joined: unknown): string[] =>
 export const isParticipant = (sheet: Sheet, user: User) =>
   idsOf(sheet.constructionMemberId).some((id) => sameId(id, user.userId))
 
-/** The orders a user sees: every one with "sheet:list", else those the user leads or takes part in. */
+/** Whether the user sees the order in the list: every one with "sheet:list", else those led or joined. */
+export const seesSheet = (sheet: Sheet, user: User) =>
+  holdsAny(user, ['sheet:list']) || sameId(sheet.chargeUserId, user.userId) || isParticipant(sheet, user)
+
+/** The orders a user sees in the list. */
 export function sheetsSeenBy(sheets: Kind<Sheet>, user: User, query: Query = {}): Sheet[] {
-  const all = sheets.all(query)
-  return holdsAny(user, ['sheet:list'])
-    ? all
-    : all.filter((s) => sameId(s.chargeUserId, user.userId) || isParticipant(s, user))
+  return sheets.all(query).filter((s) => seesSheet(s, user))
 }

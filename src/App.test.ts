@@ -12,6 +12,7 @@ import { checkAppUpgrade, findAllAppVersion } from '@/common/upgrade'
 import { startPositionReporting } from '@/common/getLocation'
 import { readDeviceModel } from '@/common/deviceModel'
 import App from './App.vue'
+import { eventually } from '@/testing/eventually'
 
 let wrapper: VueWrapper | undefined
 afterEach(() => wrapper?.unmount())
@@ -21,10 +22,10 @@ describe('the launch', () => {
     wrapper = mount(App, { attachTo: document.body })
     expect(checkAppUpgrade).not.toHaveBeenCalled()
     expect(startPositionReporting).not.toHaveBeenCalled()
-    await vi.waitFor(() => {
+    await eventually(() => {
       expect(checkAppUpgrade).toHaveBeenCalledWith(findAllAppVersion)
       expect(startPositionReporting).toHaveBeenCalledOnce()
       expect(readDeviceModel).toHaveBeenCalledOnce()
-    }, 10000)
+    })
   })
 })

@@ -88,7 +88,7 @@ describe('the demand records', () => {
     rows = (await get(`/bus/companypower/queryHistory?${q}`)).data.data
     expect(rows).toHaveLength(12)
     expect(rows[0]).toMatchObject({ type: 1, declareValue: 500, settlementValue: 12.5 })
-    expect(rows[1]).toMatchObject({ type: 2, settlementValue: null, forecastDeviation: 0 })
+    expect(rows[1]).toMatchObject({ type: 2, settlementValue: null, forecastDeviation: null })
   })
 
   it.each([

@@ -44,7 +44,9 @@ export async function busDemandRoutes(app: FastifyInstance): Promise<void> {
   const yearOf = (req: FastifyRequest) => {
     const where = accountYear(req)
     const rows = where.userAccountNumber === '' ? [] : records.all(undefined, where)
-    return { where, rows: rows.sort((a, b) => Number(a.recordMonth) - Number(b.recordMonth)) }
+    // Deviations worked out anew, as records stored before may hold 0 for a month without them.
+    const sorted = rows.sort((a, b) => Number(a.recordMonth) - Number(b.recordMonth))
+    return { where, rows: sorted.map(withDeviations) }
   }
 
   app.get('/bus/companypower/queryHistory', needs('none'), async (req) => {

@@ -56,13 +56,64 @@ describe('a new gateway', () => {
       SUCCESS,
     )
     const list = (await get('/iot/iotdevice/list?limit=1000&companyId=1')).data.list
-    const made = list.find((d: { nickname: string }) => d.nickname === '新网关')
+    const listed = list.find((d: { nickname: string }) => d.nickname === '新网关')
+    const made = (await get(`/iot/iotdevice/info/${listed.id}`)).data
     expect(made.deviceName).toMatch(/^[0-9a-f]{20}$/)
     expect(made.deviceSecret).not.toBe('x')
     const body = { id: made.id, deviceSecret: 'changed', nickname: '改名网关' }
     await gw.call('PUT', '/iot/iotdevice/update', { token: admin, body })
     const after = (await get(`/iot/iotdevice/info/${made.id}`)).data
     expect([after.nickname, after.deviceSecret]).toEqual(['改名网关', made.deviceSecret])
+  })
+})
+
+describe('a device’s cloud secret', () => {
+  const GATEWAY = FIRST_IDS.gateway
+  let guest: string
+  beforeAll(async () => {
+    guest = await gw.login('guest')
+  })
+  const secretOf = (data: { deviceSecret?: string; list?: { deviceSecret?: string }[] }) =>
+    data.list ? data.list.map((d) => d.deviceSecret) : data.deviceSecret
+
+  it.each([
+    ['a gateway list', 'admin', '/iot/iotdevice/list?page=1&limit=2', [undefined, undefined]],
+    [
+      'an integrated collector list',
+      'admin',
+      '/iot/iotcollectrointegrate/list?page=1&limit=2',
+      [undefined, undefined],
+    ],
+    [
+      'a gateway to a holder of iot:info',
+      'worker',
+      `/iot/iotdevice/info/${GATEWAY}`,
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+    ],
+    [
+      'a collector to a holder of iot:info',
+      'worker',
+      `/iot/iotcollectrointegrate/info/${SWITCHED_ON}`,
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+    ],
+    ['a gateway to one without iot:info', 'sales', `/iot/iotdevice/info/${GATEWAY}`, undefined],
+    [
+      'a collector to one without iot:info',
+      'sales',
+      `/iot/iotcollectrointegrate/info/${SWITCHED_ON}`,
+      undefined,
+    ],
+  ])('%s', async (_, who, path, secret) => {
+    const token = { admin, worker, sales }[who as 'admin' | 'worker' | 'sales']
+    const answer = await get(path, token)
+    expect(answer.code).toBe(SUCCESS)
+    expect(secretOf(answer.data)).toEqual(secret)
+    expect(JSON.stringify(answer.data)).toContain('deviceName')
+  })
+
+  it('is never in what a session with no codes reads', async () => {
+    for (const path of [`/iot/iotdevice/info/${GATEWAY}`, '/iot/iotcollectrointegrate/list?page=1&limit=2'])
+      expect(JSON.stringify(await get(path, guest))).not.toContain('deviceSecret')
   })
 })
 

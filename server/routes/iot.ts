@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { ok } from '../envelope.ts'
 import { Failure } from '../failure.ts'
 import { KINDS } from '../kinds.ts'
 import { IOT_KINDS, MAX_COMMAND_LENGTH } from '../iotKinds.ts'
-import { needs } from '../permissions.ts'
+import { holdsAny, needs } from '../permissions.ts'
 import { iotDataRoutes } from './iotData.ts'
 import { pageOf, pageResult, text, type Query, type Rec } from '../store.ts'
 
@@ -17,6 +17,14 @@ const DEL = ['iot:del']
 /** The name and secret of a new device on the outside cloud platform. */
 export function cloudIdentity(): { deviceName: string; deviceSecret: string } {
   return { deviceName: randomBytes(10).toString('hex'), deviceSecret: randomBytes(16).toString('hex') }
+}
+
+/** The code of the details tab that shows a device's cloud secret; a list never carries it. */
+const SECRET_READER = ['iot:info']
+
+const withoutSecret = <T extends Rec>(rec: T): T => {
+  const { deviceSecret: _secret, ...rest } = rec
+  return rest as T
 }
 
 const isBlank = (v: unknown) => v === undefined || v === null || v === ''
@@ -37,8 +45,15 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
     update: { url: `${base}/update`, codes: EDIT },
     del: { url: `POST ${base}/delete`, codes: DEL },
   })
-  declarePaths(app, gateways, { ...devicePaths('/iot/iotdevice'), stamp: cloudIdentity })
-  declarePaths(app, integrated, { ...devicePaths('/iot/iotcollectrointegrate'), stamp: cloudIdentity })
+  // The secret with the open product key is a device's login on the cloud platform.
+  const cloudDevice = {
+    stamp: cloudIdentity,
+    row: withoutSecret,
+    detail: (rec: Rec, req: FastifyRequest) =>
+      req.user && holdsAny(req.user, SECRET_READER) ? rec : withoutSecret(rec),
+  }
+  declarePaths(app, gateways, { ...devicePaths('/iot/iotdevice'), ...cloudDevice })
+  declarePaths(app, integrated, { ...devicePaths('/iot/iotcollectrointegrate'), ...cloudDevice })
   declarePaths(app, subDevices, devicePaths('/iot/iotsubdevice'))
   // The meters of the classified consumption: the same list under its second name.
   declarePaths(app, subDevices, { list: { url: '/iot/iotsubdevice/list2', codes: READ } })

@@ -176,3 +176,31 @@ describe('the equipment ledger', () => {
     expect(own[0]).toMatchObject(energy)
   })
 })
+
+describe('equipment in nowhere', () => {
+  const PIECE = { companyId: 4, modeId: '16', name: '无处设备' }
+  it.each([
+    ['POST', '/kelpa/capital/addCapitalInfo', { ...PIECE, companyId: 9999 }, '企业不存在'],
+    ['POST', '/kelpa/capital/addCapitalInfo', { ...PIECE, companyId: null }, '企业不存在'],
+    ['POST', '/kelpa/capital/addCapitalInfo', { ...PIECE, modeId: '9999' }, '设备分类不存在'],
+    ['POST', '/kelpa/capital/addCapitalInfo', { companyId: 4, name: '无处设备' }, '设备分类不存在'],
+    ['POST', '/kelpa/capital/saveBach', [PIECE, { ...PIECE, companyId: 9999 }], '企业不存在'],
+    ['POST', '/kelpa/capital/saveBach', [PIECE, { ...PIECE, modeId: 9999 }], '设备分类不存在'],
+    ['PUT', '/kelpa/capital/updateCapitalInfo', { id: 1, name: '无处设备', companyId: 9999 }, '企业不存在'],
+    ['PUT', '/kelpa/capital/updateCapitalInfo', { id: 1, name: '无处设备', modeId: '' }, '设备分类不存在'],
+  ] as const)('%s %s is refused, and nothing is stored', async (method, path, body, message) => {
+    const admin = await gw.login('admin')
+    expect((await gw.call(method, path, { token: admin, body })).body.message).toBe(message)
+    const all = gw.app.store.kind({ name: 'capital' }).all()
+    expect(all.some((p) => p.name === '无处设备')).toBe(false)
+  })
+
+  it('an update that names neither keeps them', async () => {
+    const admin = await gw.login('admin')
+    const body = { id: 1, name: '改名设备' }
+    expect((await gw.call('PUT', '/kelpa/capital/updateCapitalInfo', { token: admin, body })).body.code).toBe(
+      10000,
+    )
+    expect(gw.app.store.kind({ name: 'capital' }).get(1)).toMatchObject({ name: '改名设备', companyId: 1 })
+  })
+})

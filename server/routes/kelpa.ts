@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { TAB_KINDS } from '../customTabKinds.ts'
 import { CAPITAL_FIELDS, ENERGY_FIELDS } from '../capitalFields.ts'
 import { declarePaths } from '../crud.ts'
-import { ok } from '../envelope.ts'
+import { fail, ok } from '../envelope.ts'
+import { Failure } from '../failure.ts'
 import { takes, takesList } from '../fields.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
@@ -122,8 +123,18 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
     return ok(asInstallationAreas(tree))
   })
 
+  const companies = app.store.kind(KINDS.custom)
+  /** A piece belongs to a stored enterprise and category; an update checks those it changes. */
+  function placed(body: Rec, { whole }: { whole: boolean }): void {
+    const found = (kind: typeof categories, id: unknown) =>
+      (typeof id === 'string' || typeof id === 'number') && id !== '' && kind.get(id) !== undefined
+    if ((whole || 'companyId' in body) && !found(companies, body.companyId)) throw new Failure('企业不存在')
+    if ((whole || 'modeId' in body) && !found(categories, body.modeId)) throw new Failure('设备分类不存在')
+  }
+
   /** Stores a new piece (a body of NEW_PIECE); a producing one's energy profile goes beside it. */
   function addPiece(body: Rec): void {
+    placed(body, { whole: true })
     const { deviceEnergies, ...fields } = body
     const piece = capitals.insert({
       ...fields,
@@ -154,10 +165,16 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
     },
   )
 
-  declarePaths(app, capitals, {
-    update: { url: '/kelpa/capital/updateCapitalInfo', codes: ['capital:eidit'] },
-    del: { url: '/kelpa/capital/delCapitalInfo', codes: ['capital:del'] },
-  })
+  app.put(
+    '/kelpa/capital/updateCapitalInfo',
+    { ...needs(['capital:eidit']), ...takes({ ...CAPITAL_FIELDS, id: 'id' }) },
+    async (req) => {
+      const body = req.body as Rec
+      placed(body, { whole: false })
+      return capitals.update(body) ? ok(null) : fail('记录不存在')
+    },
+  )
+  declarePaths(app, capitals, { del: { url: '/kelpa/capital/delCapitalInfo', codes: ['capital:del'] } })
 
   await deviceProfileRoutes(app)
   beltlineRoutes(app)

@@ -73,6 +73,8 @@ describe('accounts', () => {
 
   it.each([
     ['a taken login name', { username: 'yunwei' }, '账号已存在'],
+    ['a taken login name in other letter case', { username: 'ADMIN' }, '账号已存在'],
+    ['a taken login name in mixed case', { username: 'YunWei' }, '账号已存在'],
     ['a role of another unit type', { companyStruct: SALES_UNIT }, '所选角色不属于该部门'],
     ['no password', { password: '' }, '密码不能为空'],
   ])('refuses %s', async (_, extra, message) => {
@@ -114,6 +116,16 @@ describe('accounts', () => {
     expect((await as(token, 'GET', '/sys/menu/nav')).code).toBe(10009)
     expect(await loginOf('ceshi-off', 'pw-of-ceshi-off')).toMatchObject({ message: '账号已被禁用' })
     expect(await loginOf('ceshi-off', 'wrong')).toMatchObject({ message: '用户名或密码错误' })
+  })
+
+  it('may change the letter case of its own login name, never to another account’s', async () => {
+    await as(admin, 'POST', '/sys/user/save', await account('ceshi-case'))
+    const id = await idOf('ceshi-case')
+    const renamed = async (username: string) => {
+      const { password: _, ...body } = await account(username, { userId: id })
+      return (await as(admin, 'POST', '/sys/user/update', body)).message
+    }
+    expect([await renamed('Ceshi-Case'), await renamed('YUNYING')]).toEqual(['success', '账号已存在'])
   })
 
   it('deletes an account and ends its sessions', async () => {

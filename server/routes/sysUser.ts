@@ -59,7 +59,8 @@ export async function sysUserRoutes(app: FastifyInstance): Promise<void> {
   const units = store.kind(KINDS.companystructure)
   const roles = store.kind(KINDS.sysRole)
   const byId = db.prepare('SELECT * FROM users WHERE userId = ?')
-  const byLogin = db.prepare('SELECT userId FROM users WHERE loginName = ?')
+  // "ADMIN" beside "admin" would pass for the administrator in a list of accounts.
+  const byLogin = db.prepare('SELECT userId FROM users WHERE loginName = ? COLLATE NOCASE')
 
   const account = (userId: unknown): AccountRow => {
     const row = byId.get(Number(userId)) as AccountRow | undefined

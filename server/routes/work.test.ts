@@ -10,7 +10,7 @@ const tokens = new Map<string, string>()
 // Five logins, each a slow password check: more than the default time on a busy machine.
 beforeAll(async () => {
   gw = await startTestGateway()
-  const logins = ['admin', 'yunwei', 'yunweiyg', 'guest', 'manager'] as const
+  const logins = ['admin', 'yunwei', 'yunweiyg', 'guest', 'manager', 'yewu'] as const
   const answers = await Promise.all(logins.map((login) => gw.login(login)))
   logins.forEach((login, i) => tokens.set(login, answers[i]!))
 }, 60_000)
@@ -150,6 +150,28 @@ describe('the work-order flow', () => {
       {},
       '原因不能为空',
       1,
+    ],
+    ...[
+      ['a refusal', 'yunwei', 'referSheet', 1],
+      ['a failed review', 'admin', 'submitSheetNo', 9],
+      ['a cancellation', 'yunwei', 'cansolSheet', 3],
+    ].map(([what, login, path, from]): Case => [
+      `refuses ${String(what)} whose reason is over 2,000 characters`,
+      login as DemoLogin,
+      `/kelpa/work/${String(path)}?sheetId=ID&refer=${'长'.repeat(2001)}`,
+      from as number,
+      {},
+      '提交的内容过长',
+      from as number,
+    ]),
+    [
+      'takes a reason of 2,000 characters',
+      'yunwei',
+      `/kelpa/work/referSheet?sheetId=ID&refer=${'长'.repeat(2000)}`,
+      1,
+      {},
+      null,
+      4,
     ],
     ['starts', 'yunwei', '/kelpa/work/statrtSheet?sheetId=ID', 2, {}, null, 3],
     [
@@ -319,6 +341,36 @@ describe('the work-order flow', () => {
     expect((await submit(' ')).message).toBe('请填写提交说明')
     expect((await submit('完工')).code).toBe(10000)
     expect((await details(id)).referWork).toMatchObject({ explains: '完工' })
+  })
+})
+
+describe('an order by id', () => {
+  let id: number
+  let handedOn: number
+  beforeAll(() => {
+    id = order(3)
+    handedOn = order(15, { statusBefore: 3 })
+    gw.app.store.kind({ name: 'workSheetChange', id: 'worksheetId' }).insert({
+      worksheetId: handedOn,
+      chargeUserId: 8,
+      chargeUser: '访客',
+      fromUserId: 3,
+    })
+  })
+  const read = async (login: DemoLogin, which: () => number) => [
+    (await call(login, 'GET', `/kelpa/work/findById?id=${which()}`)).message,
+    (await call(login, 'GET', `/kelpa/work/subRecordLiSt?sheetId=${which()}`)).message,
+  ]
+
+  it.each<[string, DemoLogin, () => number, string]>([
+    ['its charge user', 'yunwei', () => id, 'success'],
+    ['a participant', 'yunweiyg', () => id, 'success'],
+    ['a holder of sheet:list', 'manager', () => id, 'success'],
+    ['the receiver of its pending transfer', 'guest', () => handedOn, 'success'],
+    ['a session without sheet codes', 'yewu', () => id, '工单不存在'],
+    ['a session with no codes', 'guest', () => id, '工单不存在'],
+  ])('answers %s', async (_, login, which, message) => {
+    expect(await read(login, which)).toEqual([message, message])
   })
 })
 

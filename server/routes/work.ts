@@ -15,9 +15,11 @@ import {
   type Notice,
 } from '../states.ts'
 import { pageOf, text, type Query, type Rec } from '../store.ts'
-import { takes } from '../fields.ts'
+import { BODY_TOO_LONG } from '../bodyCheck.ts'
+import { LONG_TEXT_MAX, takes } from '../fields.ts'
 import { dateTime } from '../time.ts'
-import { COUNTS, idsOf, isParticipant, sheetsSeenBy, workKinds, type Sheet } from '../workKinds.ts'
+import { unitStaff } from '../workAssignment.ts'
+import { COUNTS, isParticipant, seesSheet, sheetsSeenBy, workKinds, type Sheet } from '../workKinds.ts'
 
 /** The fields a distribution writes, as the edit form does; id, number, source and states stay the server's. */
 export const EDITABLE_FIELDS = [
@@ -52,6 +54,8 @@ const scalar = (v: unknown) => typeof v === 'string' || typeof v === 'number' ||
 function reason({ input }: ChangeContext<Sheet>): string {
   const refer = typeof input.refer === 'string' ? input.refer.trim() : ''
   if (!refer) throw new Failure(EMPTY_REASON)
+  // It comes in the query, which no body schema bounds.
+  if (refer.length > LONG_TEXT_MAX) throw new Failure(BODY_TOO_LONG)
   return refer
 }
 
@@ -60,35 +64,17 @@ const who = (user: User) => user.userName
 export async function workRoutes(app: FastifyInstance): Promise<void> {
   const { store } = app
   const { sheets, logs, examines, transfers, appraises, referWorks, records } = workKinds(store)
-  const staff = store.kind(KINDS.staff)
+  const { member, assigned } = unitStaff(store)
 
   const pendingTransfer = (sheet: Sheet) => transfers.get(sheet.id) ?? null
   const isReceiver = (sheet: Sheet, user: User) => sameId(pendingTransfer(sheet)?.chargeUserId, user.userId)
   const charge = userIn<Sheet>('chargeUserId')
-  const unitMembers = (unit: unknown) =>
-    unit === '' || unit === null || unit === undefined ? [] : staff.all({ companyStruct: String(unit) })
-  const member = (unit: unknown, userId: unknown) =>
-    unitMembers(unit).find((person) => sameId(person.userId, userId))
 
   /** What a distribution writes: the editable fields given, and people who are staff of the order's unit. */
   function assignment({ record, input }: ChangeContext<Sheet>): Partial<Sheet> {
     const fields: Rec = {}
     for (const name of EDITABLE_FIELDS) if (name in input && scalar(input[name])) fields[name] = input[name]
-    const unit = fields.companyStruct ?? record.companyStruct
-    const chosen = member(unit, input.chargeUserId)
-    if (!chosen) throw new Failure('负责人须为施工单位的人员')
-    const people = idsOf(input.constructionMemberId).map((id) => {
-      const person = member(unit, id)
-      if (!person) throw new Failure('参与人须为施工单位的人员')
-      return person
-    })
-    return {
-      ...fields,
-      chargeUserId: chosen.userId as number,
-      chargeUser: String(chosen.name),
-      constructionMemberId: people.map((p) => String(p.userId)).join(','),
-      constructionMember: people.map((p) => String(p.name)).join(','),
-    }
+    return { ...fields, ...assigned(fields.companyStruct ?? record.companyStruct, input) }
   }
 
   function transferTo({ record, input, user }: ChangeContext<Sheet>): void {
@@ -416,10 +402,16 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     return ok(worksheet)
   })
 
-  // Push notices open it, whoever they reach.
-  app.get('/kelpa/work/findById', needs('none'), async (req) => {
-    const id = text(req.query as Query, 'id')
+  /** An order by id, to those who see it in the list and the receiver of its pending transfer. */
+  const readable = (req: FastifyRequest, id: string | undefined) => {
     const sheet = id === undefined ? undefined : sheets.get(id)
+    const user = userOf(req)
+    return sheet && (seesSheet(sheet, user) || isReceiver(sheet, user)) ? sheet : undefined
+  }
+
+  // Push notices open it; they reach only those who may read it.
+  app.get('/kelpa/work/findById', needs('none'), async (req) => {
+    const sheet = readable(req, text(req.query as Query, 'id'))
     if (!sheet) return fail('工单不存在')
     const { statusBefore: _before, ...worksheet } = sheet
     return ok({
@@ -486,6 +478,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
   app.get('/kelpa/work/subRecordLiSt', needs('none'), async (req) => {
     const sheetId = text(req.query as Query, 'sheetId')
     if (sheetId === undefined) return fail('参数错误')
+    if (!readable(req, sheetId)) return fail('工单不存在')
     return ok(records.all({ sheetId }))
   })
 

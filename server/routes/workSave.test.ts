@@ -84,6 +84,21 @@ describe('creating a work order', () => {
   })
 })
 
+describe('the alarm an order is made for', () => {
+  const alarms = () => gw.app.store.kind({ name: 'alarm' })
+  it.each([
+    ['of another enterprise', { companyId: 2, handleStatus: 1 }, '报警不存在'],
+    ['already released', { companyId: 1, handleStatus: 3 }, '当前状态不能进行此操作'],
+  ])('is refused %s, and stays as it was', async (_, stored, message) => {
+    const alarm = alarms().insert({ alarmNum: 'BJ-T2', worksheetNum: '', ...stored })
+    const count = sheets().all().length
+    const body = { ...ORDER, type: 3, expl: alarm.id, alarmId: alarm.id }
+    expect((await call('admin', 'POST', '/kelpa/work/createWorksheet', body)).message).toBe(message)
+    expect(sheets().all().length).toBe(count)
+    expect(alarms().get(alarm.id as number)).toMatchObject({ worksheetNum: '', ...stored })
+  })
+})
+
 describe('updating a work order', () => {
   const stored = (status: number) =>
     sheets().insert({ ...ORDER, sheetNum: 'GD-KEEP', status, dispatching: 2 }).id as number
@@ -109,5 +124,82 @@ describe('updating a work order', () => {
     })
     expect(answer.code).not.toBe(10000)
     expect(sheets().get(id)!.essentials).toBe('新建工单')
+  })
+})
+
+describe('the people of a work order', () => {
+  const CHARGE_REFUSED = '负责人须为施工单位的人员'
+  const MEMBER_REFUSED = '参与人须为施工单位的人员'
+
+  it.each([
+    ['a person of no unit', { chargeUserId: 999, chargeUser: '假人' }, CHARGE_REFUSED],
+    ['a person of another unit', { chargeUserId: 5, chargeUser: '陈晓燕' }, CHARGE_REFUSED],
+    [
+      'a charge user without a unit',
+      { companyStruct: '', chargeUserId: 3, chargeUser: '李志强' },
+      CHARGE_REFUSED,
+    ],
+    [
+      'a participant of no unit',
+      { constructionMemberId: '4,999', constructionMember: '张伟,假人' },
+      MEMBER_REFUSED,
+    ],
+  ])('refuses on create %s, and makes no order', async (_, forged, message) => {
+    const count = sheets().all().length
+    const answer = await call('admin', 'POST', '/kelpa/work/createWorksheet', { ...ORDER, ...forged })
+    expect(answer.message).toBe(message)
+    expect(sheets().all().length).toBe(count)
+  })
+
+  it('names the people from the staff records, whatever names the body sends', async () => {
+    const body = {
+      ...ORDER,
+      chargeUserId: 3,
+      chargeUser: '假人',
+      constructionMemberId: '4',
+      constructionMember: 'x',
+    }
+    expect((await call('admin', 'POST', '/kelpa/work/createWorksheet', body)).code).toBe(10000)
+    expect(newest()).toMatchObject({ chargeUser: '李志强', constructionMember: '张伟', status: 1 })
+  })
+
+  const storedAt = (status: number) =>
+    sheets().insert({ ...ORDER, sheetNum: 'GD-P', status, chargeUserId: 3, chargeUser: '李志强' })
+      .id as number
+  const update = (id: number, changes: object) =>
+    call('admin', 'POST', '/kelpa/work/updateWorksheet', { ...ORDER, id, ...changes })
+
+  it.each([
+    ['待接单', 1, { chargeUserId: 999, chargeUser: '假人' }, CHARGE_REFUSED],
+    ['待接单, to another unit’s person', 1, { chargeUserId: 5, chargeUser: '陈晓燕' }, CHARGE_REFUSED],
+    ['拒绝接单, with no charge user', 4, { chargeUserId: '', chargeUser: '' }, CHARGE_REFUSED],
+    [
+      '施工中, a forged participant',
+      3,
+      { constructionMemberId: '999', constructionMember: '假人' },
+      MEMBER_REFUSED,
+    ],
+  ])('refuses an update at %s', async (_, status, forged, message) => {
+    const id = storedAt(status)
+    expect((await update(id, forged)).message).toBe(message)
+    expect(sheets().get(id)).toMatchObject({ chargeUserId: 3, constructionMemberId: '' })
+  })
+
+  it('hands an order not yet taken to staff of its unit under their stored names', async () => {
+    const id = storedAt(1)
+    expect((await update(id, { chargeUserId: 4, chargeUser: '假人' })).code).toBe(10000)
+    expect(sheets().get(id)).toMatchObject({ chargeUserId: 4, chargeUser: '张伟' })
+  })
+
+  it('leaves the charge user and unit of an accepted order as they are', async () => {
+    const id = storedAt(2)
+    const moved = { chargeUserId: 999, chargeUser: '假人', companyStruct: 5, companyStructName: '别的单位' }
+    expect((await update(id, { ...moved, essentials: '改过的' })).code).toBe(10000)
+    expect(sheets().get(id)).toMatchObject({
+      chargeUserId: 3,
+      chargeUser: '李志强',
+      companyStruct: 4,
+      essentials: '改过的',
+    })
   })
 })

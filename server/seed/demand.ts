@@ -1,6 +1,6 @@
 // The monthly demand records of the seeded electricity accounts for last year and this year, and the
 // demand warnings raised over them. Months are declared by demand, by capacity or not at all; some have
-// no settled demand, so their deviations are 0. The first account's January of this year deviates 5.23%.
+// no settled demand, so they have no deviations. The first account's January of this year deviates 5.23%.
 import { withDeviations } from '../demand.ts'
 import { KINDS } from '../kinds.ts'
 import type { Store } from '../store.ts'

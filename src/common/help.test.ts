@@ -53,9 +53,24 @@ describe('checkIncludes', () => {
     [[], [1, 2], true],
     [[1, 2], [2, 1, 3], true],
     [[1, 4], [1, 2], false],
-    [[5], ['5'], false],
+    [['5'], [5], true],
+    [[5], ['5'], true],
+    [['05'], [5], false],
+    [[''], [0], false],
   ])('of %j in %j gives %s', (list, pool, included) => {
     expect(help.checkIncludes(list, pool)).toBe(included)
+  })
+})
+
+describe('pickIncluded', () => {
+  it.each<[string, unknown[], (number | string)[], (number | string)[] | null]>([
+    ['stored texts, offered numbers', ['2002', '2001'], [2001, 2002, 2003], [2002, 2001]],
+    ['stored numbers, offered texts', [7], ['7', '8'], ['7']],
+    ['the same type', ['cam201'], ['cam201', 'cam202'], ['cam201']],
+    ['nothing stored', [], [1], []],
+    ['one id no longer offered', ['2001', '9'], [2001, 2002], null],
+  ])('%s: %j in %j gives %j', (_case, list, pool, picked) => {
+    expect(help.pickIncluded(list, pool)).toEqual(picked)
   })
 })
 

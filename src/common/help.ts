@@ -51,9 +51,24 @@ export function priceFormat(value: unknown): string | number | null {
   return value as string | number
 }
 
-/** Whether every element of the list is in the pool (same type and value); an empty list is. */
+/**
+ * The pool's own values of a stored list, in the list's order, or null when one is not in the pool. Ids
+ * are equal when their texts are: a stored comma list gives "2001" where the options carry 2001.
+ */
+export function pickIncluded<T>(list: readonly unknown[], pool: readonly T[]): T[] | null {
+  const byText = new Map(pool.map((item) => [String(item), item]))
+  const picked: T[] = []
+  for (const item of list) {
+    const key = String(item)
+    if (!byText.has(key)) return null
+    picked.push(byText.get(key) as T)
+  }
+  return picked
+}
+
+/** Whether every element of the list is in the pool, ids compared by their texts; an empty list is. */
 export function checkIncludes(list: readonly unknown[], pool: readonly unknown[]): boolean {
-  return list.every((item) => pool.includes(item))
+  return pickIncluded(list, pool) !== null
 }
 
 /** Whether a date range is in order; an empty side fails silently, a side that is not a date passes. */

@@ -21,6 +21,7 @@ import { setItem } from '@/platform/storage'
 import { startTestGateway, type TestGateway } from '../../server/testing'
 import { $api } from './api'
 import { $mqtt } from './mqtt'
+import { eventually } from '@/testing/eventually'
 
 let gw: TestGateway
 beforeAll(async () => {
@@ -40,17 +41,17 @@ it('subscribes to the topic again after the connection is lost and regained', as
   setItem('userToken', await gw.login('yunwei'))
   await $mqtt.init()
   const client = $mqtt.client!
-  await vi.waitFor(() => expect(client.connected).toBe(true), 5000)
-  await vi.waitFor(async () => {
+  await eventually(() => expect(client.connected).toBe(true))
+  await eventually(async () => {
     await gw.app.pushToUser(3, notice('第一条'))
     expect(ownDialog).toHaveBeenCalled()
   })
   client.stream.destroy()
-  await vi.waitFor(() => expect(client.connected).toBe(false))
-  await vi.waitFor(() => expect(client.connected).toBe(true), 5000)
+  await eventually(() => expect(client.connected).toBe(false))
+  await eventually(() => expect(client.connected).toBe(true))
   vi.mocked(ownDialog).mockClear()
-  await vi.waitFor(async () => {
+  await eventually(async () => {
     await gw.app.pushToUser(3, notice('重连后'))
     expect(ownDialog).toHaveBeenCalledWith(expect.objectContaining({ content: '重连后' }))
-  }, 5000)
+  })
 })

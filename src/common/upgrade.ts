@@ -11,14 +11,15 @@ import {
   restartApp,
   verifyPackage,
 } from '@/platform/appPackage'
-import type * as AppPackageModule from '@/platform/appPackage'
 import type { InstalledApp } from '@/platform/appPackage'
 import { systemDialog, toast } from '@/platform/ui'
 import { askModal } from '@/platform/modalDialog'
 import { setItem } from '@/platform/storage'
 import { httpClient, type Result } from './http'
 import { VERSION } from './storageKeys'
-import type { Run } from './upgradeOffer'
+import type { Run, UpgradeOffer, UpgradePlatform } from './upgradeTypes'
+
+export type { UpgradeOffer, UpgradePlatform } from './upgradeTypes'
 
 export interface AppVersionRow {
   version?: string
@@ -37,12 +38,6 @@ export type VersionRequest = () => Result<AppVersionPage>
 export const findAllAppVersion: VersionRequest = () =>
   httpClient.get<AppVersionPage>('/sys/bus/findAllAppVersion', { page: 1, limit: 100, type: 1, status: 0 })
 
-export type UpgradeOffer =
-  | { kind: 'full'; version: string; url: string; logs: string }
-  | { kind: 'update'; wgtVersion: string; wgtUrl: string; logs: string }
-  | { kind: 'latest' }
-  | { kind: 'unpublished' }
-
 /** What to offer the installed app, given the published versions (newest first); null for no list. */
 export function decideUpgrade(
   installed: { version: string; versionCode: number },
@@ -59,20 +54,6 @@ export function decideUpgrade(
     return { kind: 'update', wgtVersion: String(wgtVersion), wgtUrl, logs }
   return { kind: 'latest' }
 }
-
-/** What the upgrade needs of the platform; the real one unless a test gives another. */
-export type UpgradePlatform = Pick<
-  typeof AppPackageModule,
-  | 'installedApp'
-  | 'platformName'
-  | 'canInstallPackages'
-  | 'downloadPackage'
-  | 'verifyPackage'
-  | 'installPackage'
-  | 'discardPackage'
-  | 'restartApp'
-  | 'openAddress'
->
 
 const appPackage: UpgradePlatform = {
   installedApp,

@@ -1,24 +1,12 @@
 // Following an upgrade offer: the user's answer, then the package's download and install, or the
 // download page.
-import type { AppPackage, PlatformName } from '@/platform/appPackage'
+import type { AppPackage } from '@/platform/appPackage'
 import { hideLoading, showLoading, systemDialog, toast } from '@/platform/ui'
 import { removeItem, setItem } from '@/platform/storage'
 import { $api } from './api'
 import { storedToken } from './http'
 import { IS_LATEST_VERSION, USER_TOKEN } from './storageKeys'
-import type { UpgradeOffer, UpgradePlatform } from './upgrade'
-
-export interface Run {
-  platform: UpgradePlatform
-  name: PlatformName
-  ask: (options: {
-    title: string
-    content: string
-    confirmText: string
-    cancelText: string
-  }) => Promise<{ confirm: boolean }>
-  doneText: string
-}
+import type { Run, UpgradeOffer, UpgradePlatform } from './upgradeTypes'
 
 /** Asks the user about the offer and, on yes, follows it. */
 export async function followOffer(offer: Exclude<UpgradeOffer, { kind: 'latest' }>, run: Run): Promise<void> {

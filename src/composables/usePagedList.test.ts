@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
@@ -8,6 +8,7 @@ import { fire, navigateBack, navigateTo, top } from '@/platform/navigator'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
 import ListFooter from '@/components/ListFooter/ListFooter.vue'
+import ListSearch from '@/components/ListSearch/ListSearch.vue'
 import { usePagedList, type Page, type PagedListOptions, type PageSource } from './usePagedList'
 
 interface Row {
@@ -58,6 +59,36 @@ const defs: ScreenDef[] = [
             h('div', [
               ...list.rows.value.map((row) => h('p', { class: 'row' }, String(row.id))),
               h(ListFooter, { state: list.state.value, empty: list.empty.value, onRetry: list.retry }),
+            ])
+        },
+      }),
+  },
+  {
+    route: '/pages/search',
+    title: '搜索',
+    component: async () =>
+      defineComponent({
+        setup() {
+          const text = ref('')
+          list = usePagedList(
+            (page, limit) => {
+              asked.push(`${text.value}${page}`)
+              return source(page, limit)
+            },
+            { key: () => text.value },
+          )
+          return () =>
+            h('div', [
+              h(ListSearch, {
+                modelValue: text.value,
+                'onUpdate:modelValue': (typed: string) => (text.value = typed),
+                placeholder: '请输入姓名查询',
+                onSearch: list.reload,
+                onBlur: list.reloadIfChanged,
+              }),
+              ...list.rows.value.map((row) =>
+                h('p', { class: 'row', onClick: () => navigateTo('/pages/other') }, String(row.id)),
+              ),
             ])
         },
       }),
@@ -411,5 +442,169 @@ describe('a paged list', () => {
       expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1))
       expect(footer()).toBe('')
     })
+  })
+})
+
+describe('what a list shows of each query', () => {
+  // Each tab answers its own rows (tab b's ids from 101), none, or no answer at all; held answers wait.
+  let tab: 'a' | 'b'
+  let outcome: Record<'a' | 'b', 'rows' | 'none' | 'fail'>
+  let hold: boolean
+  let held: (() => void)[]
+  const tabbed: PageSource<Row> = async (page, limit) => {
+    const asking = tab
+    if (hold) await new Promise<void>((release) => held.push(release))
+    if (outcome[asking] === 'fail') throw FAILED
+    const answer = server(outcome[asking] === 'none' ? 0 : 3)(page, limit)
+    return { ...answer, list: answer.list.map((row) => ({ id: row.id + (asking === 'b' ? 100 : 0) })) }
+  }
+  const view = () => ({
+    rows: list.rows.value.map((row) => row.id),
+    footer: document.querySelector('.list-footer')?.textContent?.trim() ?? '',
+    picture: document.querySelector('.no-data') !== null,
+  })
+  const release = async () => {
+    hold = false
+    held.splice(0).forEach((go) => go())
+    await wait(0)
+  }
+  const retry = async () => {
+    document.querySelector<HTMLButtonElement>('button.list-footer')!.click()
+    await wait(0)
+  }
+  const toTab = async (next: 'a' | 'b') => {
+    tab = next
+    void list.reload()
+    await wait(0)
+  }
+  const A = [1, 2, 3]
+  const B = [101, 102, 103]
+  const RETRY = '加载失败，点击重试'
+
+  beforeEach(() => {
+    tab = 'a'
+    outcome = { a: 'rows', b: 'rows' }
+    hold = false
+    held = []
+    options = { key: () => tab }
+    source = tabbed
+  })
+
+  it.each([
+    {
+      case: 'a slow first load shows the loading line and no picture until its rows come',
+      setup: () => (hold = true),
+      during: { rows: [], footer: '加载中...', picture: false },
+      then: release,
+      after: { rows: A, footer: '', picture: false },
+    },
+    {
+      case: 'a slow empty answer shows the picture only once it has come',
+      setup: () => ((hold = true), (outcome.a = 'none')),
+      during: { rows: [], footer: '加载中...', picture: false },
+      then: release,
+      after: { rows: [], footer: '', picture: true },
+    },
+    {
+      case: 'a failed first load offers the retry, which brings the rows',
+      setup: () => (outcome.a = 'fail'),
+      during: { rows: [], footer: RETRY, picture: false },
+      then: async () => ((outcome.a = 'rows'), await retry()),
+      after: { rows: A, footer: '', picture: false },
+    },
+    {
+      case: 'a failed reload of the same tab keeps its rows',
+      then: async () => ((outcome.a = 'fail'), void list.reload(), await wait(0)),
+      after: { rows: A, footer: RETRY, picture: false },
+    },
+    {
+      case: 'a failed pull-down of the same tab keeps its rows',
+      then: async () => ((outcome.a = 'fail'), pull(), await wait(500)),
+      after: { rows: A, footer: RETRY, picture: false },
+    },
+    {
+      case: "a slow load of another tab shows the loading line, not the first tab's rows",
+      then: async () => ((hold = true), await toTab('b')),
+      after: { rows: [], footer: '加载中...', picture: false },
+    },
+    {
+      case: "a failed load of another tab shows none of the first tab's rows",
+      then: async () => ((outcome.b = 'fail'), await toTab('b')),
+      after: { rows: [], footer: RETRY, picture: false },
+    },
+    {
+      case: 'the retry after another tab failed asks that tab',
+      then: async () => {
+        outcome.b = 'fail'
+        await toTab('b')
+        outcome.b = 'rows'
+        await retry()
+      },
+      after: { rows: B, footer: '', picture: false },
+    },
+    {
+      case: 'a failed load back on the first tab, after another tab failed, shows no stale rows',
+      then: async () => {
+        outcome = { a: 'fail', b: 'fail' }
+        await toTab('b')
+        await toTab('a')
+      },
+      after: { rows: [], footer: RETRY, picture: false },
+    },
+  ])('$case', async ({ setup, during, then, after }) => {
+    setup?.()
+    await open()
+    if (during) expect(view()).toEqual(during)
+    await then()
+    expect(view()).toEqual(after)
+  })
+})
+
+describe('a list under a search box', () => {
+  let waiting: (() => void)[]
+  beforeEach(() => {
+    waiting = []
+    // Answers come only when the test lets them, as on a phone network.
+    source = (page, limit) => new Promise((resolve) => waiting.push(() => resolve(server(3)(page, limit))))
+  })
+  const answerAll = async () => {
+    waiting.splice(0).forEach((go) => go())
+    await settle()
+  }
+  const input = () => document.querySelector('input')!
+  const type = async (text: string) => {
+    input().dispatchEvent(new Event('focus'))
+    input().value = text
+    input().dispatchEvent(new Event('input'))
+    await answerAll()
+  }
+
+  it('opens the row whose tap ended the focus, and asks nothing more for the same text', async () => {
+    await mountShell(defs, [], '/pages/search')
+    await answerAll()
+    await type('陈')
+    input().dispatchEvent(new Event('blur'))
+    await nextTick()
+    document.querySelector<HTMLElement>('.row')!.click()
+    await settle()
+    expect(top()!.def.route).toBe('/pages/other')
+    expect(asked).toEqual(['1', '陈1'])
+  })
+
+  it.each([
+    { case: 'emptied by a focus', act: () => input().dispatchEvent(new Event('focus')), asked: ['陈1', '1'] },
+    { case: 'still on its way', act: () => undefined, asked: ['陈1'] },
+  ])('reloads on leaving a box $case only for a text not yet asked', async ({ act, asked: after }) => {
+    await mountShell(defs, [], '/pages/search')
+    await answerAll()
+    input().value = '陈'
+    input().dispatchEvent(new Event('input'))
+    await settle()
+    if (after.length > 1) await answerAll()
+    act()
+    await settle()
+    input().dispatchEvent(new Event('blur'))
+    await answerAll()
+    expect(asked.slice(1)).toEqual(after)
   })
 })

@@ -1,6 +1,7 @@
 // One paged list of a screen: page 1 on its first load, the next page 500 ms after the bottom is reached,
-// "没有更多数据了！" past the last page, a reload on pull-down, and the empty-list flag. A request that
-// fails keeps the rows shown before it and leaves the footer's retry, which asks the same again.
+// "没有更多数据了！" past the last page, a reload on pull-down, and the empty-list flag. Page 1 shows the
+// footer's loading line until it has come. A request that fails keeps the rows shown before it when they
+// are of the same query (`key`), and leaves the footer's retry, which asks the same again.
 import { getCurrentInstance, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import type { Page } from '#types'
 import { ERROR, FAILED } from '@/common/http'
@@ -14,7 +15,7 @@ export type PageSource<T> = (
   limit: number,
 ) => Promise<Page<T> | null | undefined | typeof ERROR>
 
-/** The footer under the rows: hidden until the bottom is reached, then loading, the end, or a failed request. */
+/** The footer under the rows: loading while page 1 or the next page is asked, the end, a failed request, or hidden. */
 export type FooterState = 'hidden' | 'loading' | 'end' | 'failed'
 
 export interface PagedListOptions<R, T> {
@@ -41,6 +42,11 @@ export interface PagedListOptions<R, T> {
   listen?: boolean
   /** Turns a received row into the row shown. */
   map?: (row: R) => T
+  /**
+   * What the rows are of: the tab, chips, filters and search text the source sends (a value JSON can
+   * state). Rows of one key are never shown as another's; without it every load counts as one query.
+   */
+  key?: () => unknown
 }
 
 const BOTTOM_DELAY = 500
@@ -56,7 +62,8 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
   const screen = useScreen()
 
   const rows = shallowRef<T[]>([]) as Ref<T[]>
-  const state = ref<FooterState>('hidden')
+  // Until page 1 has come the list is on its way: a screen that finds nothing to ask says so (stopLoading).
+  const state = ref<FooterState>('loading')
   const empty = ref(false)
   const page = ref(1)
   const limit = ref(firstLimit)
@@ -68,8 +75,11 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
   let asking = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let bottomTimer: ReturnType<typeof setTimeout> | undefined
-  // The rows a reset took away, until an answer replaces them; a failed reload puts them back.
-  let shown: { rows: T[]; page: number; limit: number } | undefined
+  const keyNow = () => JSON.stringify(options.key?.() ?? null)
+  // The query whose rows are shown or on their way; none while a reset left the list empty.
+  let held: string | undefined
+  // The rows a reset took away, until an answer replaces them; a failed reload of their query puts them back.
+  let shown: { rows: T[]; page: number; limit: number; key: string | undefined } | undefined
   let retryStep: () => void = () => void reload()
 
   function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
@@ -91,7 +101,8 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
     round++
     asking = false
     stopTimers()
-    if (rows.value.length) shown = { rows: rows.value, page: page.value, limit: limit.value }
+    if (rows.value.length) shown = { rows: rows.value, page: page.value, limit: limit.value, key: held }
+    held = undefined
     rows.value = []
     page.value = 1
     state.value = 'hidden'
@@ -121,6 +132,11 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
   /** Asks the current page and appends it. */
   async function load(): Promise<void> {
     const mine = round
+    const first = page.value === 1
+    if (first) {
+      held = keyNow()
+      state.value = 'loading'
+    }
     asking = true
     let answer: Awaited<ReturnType<PageSource<R>>>
     try {
@@ -138,9 +154,17 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
     asking = false
     screen.stopPullDownRefresh()
     shown = undefined
-    if (answer === ERROR) return
+    // Page 1 has come: its loading line goes, whatever the answer.
+    const settled = () => {
+      if (first) state.value = 'hidden'
+    }
+    if (answer === ERROR) {
+      if (first) held = undefined
+      return settled()
+    }
     const list = answer && typeof answer === 'object' ? answer.list : undefined
     if (!Array.isArray(list)) {
+      settled()
       if (withoutList === 'keep') return
       if (answer && typeof answer === 'object') adopt(answer)
       rows.value = []
@@ -148,8 +172,12 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
       return
     }
     adopt(answer as Page<R>)
-    if (options.showAfter) later(options.showAfter, () => mine === round && show(list))
-    else show(list)
+    const appear = () => {
+      settled()
+      show(list)
+    }
+    if (options.showAfter) later(options.showAfter, () => mine === round && appear())
+    else appear()
   }
 
   function failed(): void {
@@ -158,11 +186,16 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
       page.value--
       retryStep = nextPage
     } else {
-      if (shown) {
+      // Only the same query's rows come back; another tab's or filter's would pass for this one's.
+      const mine = held
+      held = undefined
+      if (shown && shown.key === mine) {
         rows.value = shown.rows
         page.value = shown.page
         limit.value = shown.limit
+        held = mine
       }
+      shown = undefined
       retryStep = () => void reload()
     }
     empty.value = false
@@ -185,6 +218,14 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
   function reload(): Promise<void> {
     reset()
     return load()
+  }
+
+  /**
+   * Loads page 1 unless the rows shown, or on their way, are already the current query's: leaving a
+   * search box so keeps the rows, and the tap that ended its focus lands on the row it was meant for.
+   */
+  function reloadIfChanged(): Promise<void> {
+    return held === keyNow() ? Promise.resolve() : reload()
   }
 
   function reachBottom(): void {
@@ -216,6 +257,13 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
     stopTimers()
   }
 
+  /** The screen found nothing to ask (its enterprises did not come): no loading line, the rows stay. */
+  function stopLoading(): void {
+    stop()
+    asking = false
+    if (state.value === 'loading') state.value = 'hidden'
+  }
+
   if (getCurrentInstance()) {
     if (firstLoad === 'show') onShow(() => void reload())
     else if (firstLoad === 'open') onLoad(() => void reload())
@@ -238,6 +286,8 @@ export function usePagedList<R, T = R>(source: PageSource<R>, options: PagedList
     reset,
     load,
     reload,
+    reloadIfChanged,
+    stopLoading,
     reachBottom,
     pullDown,
     retry,

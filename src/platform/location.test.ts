@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { chooseLocation, locationRight, requestLocationRight } from './location'
 import { toast } from './ui'
+import { eventually } from '@/testing/eventually'
 
 vi.mock('./ui', () => ({ toast: vi.fn() }))
 
@@ -65,7 +66,7 @@ describe('the location chooser without a map', () => {
   async function opened(start?: { latitude: number; longitude: number }) {
     const place = chooseLocation(start)
     place.catch(() => undefined)
-    await vi.waitFor(() => expect(document.body.querySelector('.location-chooser-sure')).not.toBeNull(), {
+    await eventually(() => expect(document.body.querySelector('.location-chooser-sure')).not.toBeNull(), {
       timeout: 10_000,
     })
     // Wrapped: an async function handed the promise itself would wait for it.
@@ -117,7 +118,7 @@ describe('the location chooser without a map', () => {
     expect(field('纬度').value).toBe('30.5')
     await tap('.location-chooser-cancel')
     await expect(place).rejects.toThrow()
-    await vi.waitFor(() => expect(document.body.querySelector('.location-chooser')).toBeNull())
+    await eventually(() => expect(document.body.querySelector('.location-chooser')).toBeNull())
   })
 
   it.each([

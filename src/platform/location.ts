@@ -1,9 +1,11 @@
 // The phone's position (WGS-84, as the browser's geolocation gives it), the location right and the
 // location chooser.
 import { createApp, h } from 'vue'
+import type { ChosenPlace, MapSettings } from './place'
 import { getPosition, type Position } from './position'
 
 export { getPosition, type Position }
+export type { ChosenPlace, MapSettings } from './place'
 
 export type LocationRight = 'granted' | 'denied' | 'prompt'
 
@@ -29,20 +31,6 @@ export async function requestLocationRight(): Promise<boolean> {
       () => false,
     )
   }
-}
-
-/** A place chosen in the chooser. */
-export interface ChosenPlace {
-  name: string
-  address: string
-  longitude: number
-  latitude: number
-}
-
-export interface MapSettings {
-  /** Address of the map tiles with {z}, {x} and {y}; without it the chooser shows no map. */
-  tiles: string
-  attribution: string
 }
 
 // Deployment settings, fixed in the build: no tile server is reachable offline, so none by default.

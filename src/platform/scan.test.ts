@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeTopOverlay } from './overlays'
 import { scanCode } from './scan'
+import { eventually } from '@/testing/eventually'
 
 const hint = () => document.querySelector('.code-scan-hint')?.textContent
 const cancel = () => document.querySelector<HTMLButtonElement>('.code-scan-cancel')!.click()
@@ -22,7 +23,7 @@ describe('the code scan', () => {
     vi.stubGlobal('navigator', { ...navigator, mediaDevices })
     const answer = scanCode()
     await flushPromises()
-    await vi.waitFor(() => expect(hint()).toBe('无法打开摄像头'))
+    await eventually(() => expect(hint()).toBe('无法打开摄像头'))
     cancel()
     expect(await answer).toBeNull()
     expect(document.querySelector('.code-scan')).toBeNull()

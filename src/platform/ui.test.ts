@@ -1,15 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { ownDialog, systemDialog } from './ui'
 import { closeTopOverlay } from './overlays'
+import { eventually } from '@/testing/eventually'
 
 const CANCELLED = { confirm: false, cancel: true }
 
 /** Waits until the dialog with this text is on screen (its code loads on first use). */
 async function shown(text: string) {
-  await vi.waitFor(() => {
+  await eventually(() => {
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe(text)
-  }, 10000)
+  })
   await flushPromises()
 }
 
@@ -51,19 +52,19 @@ describe('a dialog of its own', () => {
   it('stays open under a later one, and each answers its own buttons', async () => {
     const first = ownDialog({ title: '新工单', content: '第一条', confirmText: '查看', cancelText: '取消' })
     const second = ownDialog({ title: '新工单', content: '第二条', confirmText: '查看', cancelText: '取消' })
-    await vi.waitFor(() => expect(messages()).toEqual(['第一条', '第二条']), 10000)
+    await eventually(() => expect(messages()).toEqual(['第一条', '第二条']))
     const buttons = (at: number) => dialogs()[at]!.querySelectorAll('button')
     expect([...buttons(1)].map((b) => b.textContent)).toEqual(['取消', '查看'])
     ;(dialogs()[1]!.querySelector('.van-dialog__confirm') as HTMLElement).click()
     await expect(second).resolves.toEqual({ confirm: true, cancel: false })
     ;(dialogs()[0]!.querySelector('.van-dialog__cancel') as HTMLElement).click()
     await expect(first).resolves.toEqual(CANCELLED)
-    await vi.waitFor(() => expect(dialogs()).toHaveLength(0))
+    await eventually(() => expect(dialogs()).toHaveLength(0))
   })
 
   it('is not settled by a system dialog opened over it; the back key closes the newest first', async () => {
     const own = ownDialog({ content: '通知' })
-    await vi.waitFor(() => expect(messages()).toContain('通知'), 10000)
+    await eventually(() => expect(messages()).toContain('通知'))
     const system = systemDialog({ content: '请打开定位服务功能' })
     await shown('请打开定位服务功能')
     let ownSettled = false

@@ -195,3 +195,14 @@ export function valueAxis(axis: ValueAxis, at: number, look: ChartLook) {
     splitLine: { show: at === 0, lineStyle: { type: look.dashedGrid ? 'dashed' : 'solid' } },
   }
 }
+
+/**
+ * Whether there is anything to draw: a category with a value, and for a ring a slice above 0 (a ring of
+ * nothing has no slice to show). A 0 on an axis is a figure; a missing value is not.
+ */
+export function hasData(kind: ChartKind, categories: string[], series: ChartSeries[]): boolean {
+  if (!categories.length) return false
+  const values = series.flatMap((s) => s.values)
+  if (kind === 'ring') return values.some((v) => Number(v) > 0)
+  return values.some((v) => v !== null && v !== undefined)
+}

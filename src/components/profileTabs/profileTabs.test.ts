@@ -7,15 +7,9 @@ vi.mock('@/common/mqtt', () => ({ $mqtt: { init: vi.fn() } }))
 import { toast } from '@/platform/ui'
 import { answerModal } from '@/platform/modalDialog'
 import { useSeededGateway } from '@/testing/seededGateway'
-import {
-  chooseTab,
-  openDetails,
-  pick,
-  SLOW,
-  tapButton,
-  tapPopupButton,
-} from '@/pages/OperationManger/equipment/details/detailsTesting'
+import { chooseTab, openDetails, pick, tapButton, tapPopupButton } from '@/testing/equipmentDetails'
 import { PROFILED_PIECE, UNPROFILED_PIECE } from '../../../server/seed/capitalProfiles.ts'
+import { eventually } from '@/testing/eventually'
 
 const gateway = useSeededGateway()
 
@@ -42,7 +36,7 @@ it('creates a missing energy profile with the enterprise, reads it back and upda
   for (const [i, v] of ['3', '4', '1', '0.5'].entries()) await values[i]!.find('input').setValue(v)
   const readsBefore = gateway.calls.filter((c) => c.url.includes('/kelpa/capital/energy/info/')).length
   await tapButton(screen, '保存', '.energy-tab')
-  await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存成功'), SLOW)
+  await eventually(() => expect(toast).toHaveBeenLastCalledWith('保存成功'))
   const [saved] = gateway.callsTo('POST /kelpa/capital/energy/save').map((c) => c.body)
   expect(saved).toMatchObject({
     companyId: '1',
@@ -53,23 +47,23 @@ it('creates a missing energy profile with the enterprise, reads it back and upda
     type: 1,
   })
   const reads = () => gateway.calls.filter((c) => c.url.includes('/kelpa/capital/energy/info/')).length
-  await vi.waitFor(() => expect(reads()).toBe(readsBefore + 1), SLOW)
+  await eventually(() => expect(reads()).toBe(readsBefore + 1))
   await screen.settle()
   await tapButton(screen, '保存', '.energy-tab')
-  await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'), SLOW)
+  await eventually(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
   expect(gateway.callsTo('POST /kelpa/capital/energy/save')).toHaveLength(1)
   expect(gateway.callsTo('PUT /kelpa/capital/energy/update')[0]!.body).toMatchObject({
     companyId: '1',
     runTime: 8,
   })
   // The read after the update goes out before the next test drops the session.
-  await vi.waitFor(() => expect(reads()).toBe(readsBefore + 2), SLOW)
+  await eventually(() => expect(reads()).toBe(readsBefore + 2))
 })
 
 it('shows the production records with their badges and periods', async () => {
   const screen = await openDetails(gateway, PROFILED_PIECE)
   await chooseTab(screen, '生产记录')
-  await vi.waitFor(() => expect(screen.top().findAll('.production-card')).toHaveLength(3), SLOW)
+  await eventually(() => expect(screen.top().findAll('.production-card')).toHaveLength(3))
   const cards = screen
     .top()
     .findAll('.production-card')
@@ -84,26 +78,20 @@ it('shows the production records with their badges and periods', async () => {
 it('pages the running events and starts again at page 1 when the tab is chosen anew', async () => {
   const screen = await openDetails(gateway, PROFILED_PIECE)
   await chooseTab(screen, '运行记录')
-  await vi.waitFor(() => expect(screen.top().findAll('.running-events tbody tr')).toHaveLength(10), SLOW)
+  await eventually(() => expect(screen.top().findAll('.running-events tbody tr')).toHaveLength(10))
   expect(screen.top().text()).toContain('当前状态')
   expect(screen.top().find('.running-power').text()).toMatch(/^超载功率:[\d.]+kW$/)
   await tapButton(screen, '后一页', '.running-tab')
-  await vi.waitFor(
-    () => expect(gateway.callsTo('/kelpa/device/runIng/list').at(-1)!.url).toMatch(/page=2/),
-    SLOW,
-  )
+  await eventually(() => expect(gateway.callsTo('/kelpa/device/runIng/list').at(-1)!.url).toMatch(/page=2/))
   await chooseTab(screen, '运维记录')
   await chooseTab(screen, '运行记录')
-  await vi.waitFor(
-    () => expect(gateway.callsTo('/kelpa/device/runIng/list').at(-1)!.url).toMatch(/page=1\b/),
-    SLOW,
-  )
+  await eventually(() => expect(gateway.callsTo('/kelpa/device/runIng/list').at(-1)!.url).toMatch(/page=1\b/))
 })
 
 it('adds an O&M record, checks the popup in order and clears the person when the unit changes', async () => {
   const screen = await openDetails(gateway, PROFILED_PIECE)
   await chooseTab(screen, '运维记录')
-  await vi.waitFor(() => expect(screen.top().findAll('.ops-card').length).toBeGreaterThan(1), SLOW)
+  await eventually(() => expect(screen.top().findAll('.ops-card').length).toBeGreaterThan(1))
   expect(
     screen
       .top()
@@ -117,33 +105,33 @@ it('adds an O&M record, checks the popup in order and clears the person when the
   await pick(screen, '选择日期', '2025-07-01')
   await pick(screen, '维保类型', 2)
   await pick(screen, '维保单位', 1)
-  await vi.waitFor(() => expect(gateway.callsTo('/kelpa/capital/getMindUser')).toHaveLength(1), SLOW)
+  await eventually(() => expect(gateway.callsTo('/kelpa/capital/getMindUser')).toHaveLength(1))
   await pick(screen, '维保人员', 0)
   await pick(screen, '维保单位', 2)
   await pick(screen, '维保结果', 0)
   await tapPopupButton(screen, '保存')
   expect(toast).toHaveBeenLastCalledWith('请选择维保人员')
-  await vi.waitFor(() => expect(gateway.callsTo('/kelpa/capital/getMindUser')).toHaveLength(2), SLOW)
+  await eventually(() => expect(gateway.callsTo('/kelpa/capital/getMindUser')).toHaveLength(2))
   await pick(screen, '维保人员', 0)
   await tapPopupButton(screen, '保存')
-  await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('添加成功'), SLOW)
+  await eventually(() => expect(toast).toHaveBeenLastCalledWith('添加成功'))
   const [body] = gateway.callsTo('POST /kelpa/capital/ops/save').map((c) => c.body as Record<string, unknown>)
   expect(body).toMatchObject({ companyId: '1', opsTime: '2025-07-01 00:00:00', opsType: 3, status: 1 })
   expect(body?.opsConstructName).toBe('德阳运维二部')
-  await vi.waitFor(() => expect(screen.top().findAll('.ops-card')).toHaveLength(before + 1), SLOW)
+  await eventually(() => expect(screen.top().findAll('.ops-card')).toHaveLength(before + 1))
 })
 
 it('removes a deleted O&M card only 1500 ms after "删除成功"', async () => {
   const screen = await openDetails(gateway, PROFILED_PIECE)
   await chooseTab(screen, '运维记录')
-  await vi.waitFor(() => expect(screen.top().findAll('.ops-card').length).toBeGreaterThan(1), SLOW)
+  await eventually(() => expect(screen.top().findAll('.ops-card').length).toBeGreaterThan(1))
   const before = screen.top().findAll('.ops-card').length
   await tapButton(screen, '删除', '.ops-card')
   answerModal(true)
-  await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('删除成功'), SLOW)
+  await eventually(() => expect(toast).toHaveBeenLastCalledWith('删除成功'))
   const shown = Date.now()
   expect(screen.top().findAll('.ops-card')).toHaveLength(before)
-  await vi.waitFor(() => expect(screen.top().findAll('.ops-card')).toHaveLength(before - 1), SLOW)
+  await eventually(() => expect(screen.top().findAll('.ops-card')).toHaveLength(before - 1))
   expect(Date.now() - shown).toBeGreaterThan(1300)
 })
 
@@ -151,7 +139,7 @@ it('shows the first node’s meters and refuses their details without the code',
   await gateway.signIn('yunweiyg')
   const screen = await openDetails(gateway, PROFILED_PIECE)
   await chooseTab(screen, '表计关联')
-  await vi.waitFor(() => expect(screen.top().findAll('.meter-card')).toHaveLength(2), SLOW)
+  await eventually(() => expect(screen.top().findAll('.meter-card')).toHaveLength(2))
   expect(screen.top().find('.meter-card').text()).toContain('表计编号：2001')
   await screen.top().find('.meter-card').trigger('click')
   expect(toast).toHaveBeenLastCalledWith('暂无权限')

@@ -9,6 +9,7 @@ import { stack } from '@/platform/navigator'
 import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
 import { stubGateway, type GatewayStub, type Reply } from '@/testing/gatewayStub'
+import { eventually } from '@/testing/eventually'
 
 const home = defineComponent({ render: () => h('div', { class: 'home-stub' }) })
 const defs: ScreenDef[] = [
@@ -109,7 +110,7 @@ describe('the login screen', () => {
     await submit()
     await settle()
     expect(getItem('role')).toBe('超级管理员')
-    await vi.waitFor(() => expect(getItem('gesture')).toBe(1), { timeout: 5000 })
+    await eventually(() => expect(getItem('gesture')).toBe(1))
     expect(String(getItem('gesPsd'))).toMatch(/^pbkdf2\$/)
     expect(String(getItem('gesPsd'))).not.toContain('0148')
   })

@@ -9,6 +9,7 @@ import { getItem } from '@/platform/storage'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { useOperChange } from './noticeFields/useOperChange'
+import { eventually } from '@/testing/eventually'
 
 const gw = useSeededGateway()
 const SETTINGS = '/pages/OperationManger/alarmReport/alarmSet'
@@ -98,7 +99,7 @@ describe('the settings screen', () => {
     await screen.settle()
     await button(screen, '添加告警规则')!.trigger('click')
     await screen.settle()
-    await vi.waitFor(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
+    await eventually(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
     expect(screen.routes().at(-1)).toBe(ADD_RULE)
     expect(gw.callsTo('GET /iot/iotsubdevice/list').find((c) => c.query.deviceType)!.query).toMatchObject({
       deviceType: 'collector_ep',
@@ -148,7 +149,7 @@ describe('the edit screens', () => {
     const screen = await mountScreen('/pages/OperationManger/alarmReport/editReminder', {
       query: { id: camera.id, qiyeid: 2 },
     })
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(gw.callsTo('GET /sys/custom/energy/manage/except/cameraSearch')).toHaveLength(1),
     )
     await screen.settle()
@@ -181,7 +182,7 @@ describe('the edit screens', () => {
     const screen = await mountScreen('/pages/OperationManger/alarmReport/editEngeryMonitor', {
       query: { id: rule.id },
     })
-    await vi.waitFor(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
+    await eventually(() => expect(gw.callsTo('GET /custom/users/findCompanyUser')).toHaveLength(1))
     await screen.settle()
     expect(
       gw.calls
@@ -195,9 +196,6 @@ describe('the edit screens', () => {
       '/custom/users/findCompanyUser',
     ])
     expect(screen.top().find('.notice-unit').text()).toContain('请选择')
-    // The stored people ids are texts, the offered ones numbers: nobody is taken.
-    await button(screen, '保存')!.trigger('click')
-    expect(vi.mocked(toast)).toHaveBeenLastCalledWith('请选择采集器')
 
     await button(screen, '删除')!.trigger('click')
     expect(modalState.content).toBe('确定删除此项告警规则？')
@@ -209,4 +207,46 @@ describe('the edit screens', () => {
     expect(gw.callsTo(`DELETE /sys/custom/energy/iotenergyalarmsetting/delete/${rule.id}`)).toHaveLength(1)
     expect(vi.mocked(toast)).toHaveBeenLastCalledWith('删除成功')
   })
+
+  const RULES = '/sys/custom/energy/iotenergyalarmsetting'
+  const REMINDERS = '/sys/custom/energy/manage/except'
+  it.each([
+    {
+      kind: 'a rule',
+      screen: '/pages/OperationManger/alarmReport/editEngeryMonitor',
+      list: `${RULES}/list`,
+      update: `PUT ${RULES}/update`,
+      pick: (r: Record<string, unknown>) => r.exceptionType === 1,
+      rows: ['.rule-collectors', '.notice-people'],
+      lists: ['subDeviceIds', 'subDeviceNames', 'noticeUsers', 'noticeUserNames', 'noticeType'],
+    },
+    {
+      kind: 'a reminder',
+      screen: '/pages/OperationManger/alarmReport/editReminder',
+      list: `${REMINDERS}/list`,
+      update: `PUT ${REMINDERS}/update`,
+      pick: (r: Record<string, unknown>) => r.devTypeName !== '视频监控设备',
+      rows: ['.reminder-devices', '.notice-people'],
+      lists: ['devTypeId', 'devIds', 'devNames', 'noteUser', 'noteUserName', 'noteType'],
+    },
+  ])(
+    'open $kind with every stored choice shown, and "保存" unchanged sends back what is stored',
+    async (c) => {
+      const token = await gw.gateway.login('admin')
+      const rows = (await gw.gateway.call('GET', `${c.list}?page=1&limit=1000&companyId=3`, { token })).body
+        .data.list as Record<string, unknown>[]
+      const stored = rows.find(c.pick)!
+      const screen = await mountScreen(c.screen, { query: { id: stored.id as number, qiyeid: 3 } })
+      await eventually(() => {
+        for (const row of c.rows)
+          expect(screen.top().find(`${row} .multi-select-text`).text()).not.toMatch(/^(请选择.*)?$/)
+      })
+      await screen.settle()
+      await button(screen, '保存')!.trigger('click')
+      await screen.settle()
+      expect(vi.mocked(toast)).toHaveBeenLastCalledWith('修改成功')
+      const sent = gw.callsTo(c.update)[0]!.body as Record<string, unknown>
+      for (const field of c.lists) expect([field, sent[field]]).toEqual([field, stored[field]])
+    },
+  )
 })

@@ -10,8 +10,8 @@ import { mountScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { tapDrawerRow } from '@/components/tree/testTree'
 import { EQUIPMENT_LIST_ROUTE } from './paths'
+import { eventually } from '@/testing/eventually'
 
-const SLOW = { timeout: 5000 }
 const gateway = useSeededGateway()
 
 beforeEach(async () => {
@@ -27,7 +27,7 @@ it('lists the stored enterprise even when the picker lists it not, marking none'
   const screen = await mountScreen(EQUIPMENT_LIST_ROUTE, {
     storage: { sbcompanyId: 1, sbcompanyName: '旧名' },
   })
-  await vi.waitFor(() => expect(screen.top().findAll('.card')).toHaveLength(10), SLOW)
+  await eventually(() => expect(screen.top().findAll('.card')).toHaveLength(10))
   expect(asked()).toEqual([{ companyId: '1', modeId: '', page: '1', limit: '10' }])
   expect(screen.top().get('.j-picker-text').text()).toBe('请选择企业')
 })
@@ -38,22 +38,22 @@ it('shows no rows and the empty picture for a list of "null"', async () => {
     data: { list: 'null', currPage: 1, pageSize: 10, totalPage: 0, totalCount: 0 },
   })
   const screen = await mountScreen(EQUIPMENT_LIST_ROUTE)
-  await vi.waitFor(() => expect(screen.top().find('.no-data').exists()).toBe(true), SLOW)
+  await eventually(() => expect(screen.top().find('.no-data').exists()).toBe(true))
   expect(screen.top().findAll('.card')).toHaveLength(0)
 })
 
 it('narrows to a category at once, keeps it on return, and a pull-down asks the tree again and then all', async () => {
   const screen = await mountScreen(EQUIPMENT_LIST_ROUTE)
-  await vi.waitFor(() => expect(screen.top().findAll('.card')).toHaveLength(10), SLOW)
+  await eventually(() => expect(screen.top().findAll('.card')).toHaveLength(10))
   await screen.top().get('.category-line').trigger('click')
   await screen.settle()
   tapDrawerRow('变压器')
-  await vi.waitFor(() => expect(screen.top().findAll('.card').length).toBeGreaterThan(0), SLOW)
+  await eventually(() => expect(screen.top().findAll('.card').length).toBeGreaterThan(0))
   expect(asked().at(-1)).toMatchObject({ companyId: '1', modeId: '2', page: '1' })
   expect(screen.top().get('.category-name').text()).toBe('变压器')
 
   fire(top()!, 'show')
-  await vi.waitFor(() => expect(asked()).toHaveLength(3), SLOW)
+  await eventually(() => expect(asked()).toHaveLength(3))
   expect(asked().at(-1)).toMatchObject({ modeId: '2' })
 
   vi.useFakeTimers()
@@ -69,7 +69,7 @@ it('narrows to a category at once, keeps it on return, and a pull-down asks the 
   } finally {
     vi.useRealTimers()
   }
-  await vi.waitFor(() => expect(asked()).toHaveLength(4), SLOW)
+  await eventually(() => expect(asked()).toHaveLength(4))
   expect(asked().at(-1)).toMatchObject({ modeId: '', page: '1' })
 })
 
@@ -83,10 +83,10 @@ it('takes the first of two enterprises with the chosen name, and remembers it', 
     ],
   })
   const screen = await mountScreen(EQUIPMENT_LIST_ROUTE)
-  await vi.waitFor(() => expect(asked()).toHaveLength(1), SLOW)
+  await eventually(() => expect(asked()).toHaveLength(1))
   expect(asked()[0]).toMatchObject({ companyId: '4' })
   screen.wrapper.findComponent(JPicker).vm.$emit('sure', { id: 2, name: '同名企业', pickerVal: 2 })
-  await vi.waitFor(() => expect(asked()).toHaveLength(2), SLOW)
+  await eventually(() => expect(asked()).toHaveLength(2))
   expect(asked()[1]).toMatchObject({ companyId: '1', page: '1' })
   expect([getItem('sbcompanyId'), getItem('sbcompanyName')]).toEqual([1, '同名企业'])
 })

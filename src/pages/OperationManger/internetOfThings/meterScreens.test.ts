@@ -13,8 +13,9 @@ import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import EnterpriseField from './EnterpriseField.vue'
-import { button, fieldValue, pick, pickerText, type, WAIT } from './iotTesting'
+import { button, fieldValue, pick, pickerText, type } from '@/testing/formTaps'
 import LocationField from './LocationField.vue'
+import { eventually } from '@/testing/eventually'
 
 const gw = useSeededGateway()
 
@@ -50,7 +51,7 @@ const UPDATE = {
 
 async function openAdd(kind: Kind, companyId = 1): Promise<MountedScreen> {
   const screen = await mountScreen(ADD[kind], { query: { id: companyId } })
-  await vi.waitFor(() => expect(gw.callsTo('/iot/iotcollectormetadata/list')).toHaveLength(1), WAIT)
+  await eventually(() => expect(gw.callsTo('/iot/iotcollectormetadata/list')).toHaveLength(1))
   await screen.settle()
   return screen
 }
@@ -222,7 +223,7 @@ describe('another enterprise', () => {
     const screen = await mountScreen(DETAILS, {
       query: { id, deviceFlag: 1, companyId: 1, deviceType: 'collector_ep' },
     })
-    await vi.waitFor(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined(), WAIT)
+    await eventually(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined())
     await button(screen, '编辑').trigger('click')
     return screen
   }
@@ -239,7 +240,7 @@ describe('another enterprise', () => {
     await pick(screen, '关联报警设备', 0)
     expect(pickerText(screen, '关联报警设备')).toBe('配电房烟感报警器')
     screen.wrapper.findComponent(EnterpriseField).vm.$emit('change', 2)
-    await vi.waitFor(() => expect(pickerText(screen, '用户编号')).toBe(powerNumberOf(2, 1)), WAIT)
+    await eventually(() => expect(pickerText(screen, '用户编号')).toBe(powerNumberOf(2, 1)))
     await screen.settle()
     if (kind === 'collector') expect(pickerText(screen, '网关')).toBe('二厂网关')
     expect(pickerText(screen, '关联报警设备')).toBe('')
@@ -255,7 +256,7 @@ describe('another enterprise', () => {
     await chooseMeter(screen, TYPE.electric)
     await type(screen, '子站地址', '6')
     screen.wrapper.findComponent(EnterpriseField).vm.$emit('change', 3)
-    await vi.waitFor(() => expect(pickerText(screen, '用户编号')).toBe(powerNumberOf(3, 1)), WAIT)
+    await eventually(() => expect(pickerText(screen, '用户编号')).toBe(powerNumberOf(3, 1)))
     await screen.settle()
     expect(pickerText(screen, '网关')).toBe('')
     await save(screen)
@@ -267,7 +268,7 @@ describe('another enterprise', () => {
 describe('the collector tab', () => {
   async function openMeter(id: number, deviceType = 'collector_ep'): Promise<MountedScreen> {
     const screen = await mountScreen(DETAILS, { query: { id, deviceFlag: 1, companyId: 1, deviceType } })
-    await vi.waitFor(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined(), WAIT)
+    await eventually(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined())
     return screen
   }
 
@@ -297,7 +298,7 @@ describe('the collector tab', () => {
       expect([label, pickerText(screen, label)]).toEqual([label, text])
     await button(screen, '编辑').trigger('click')
     await save(screen)
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'), WAIT)
+    await eventually(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
     expect(sent(UPDATE.collector)).toMatchObject({ ...back, nodeId: 9, collectorLevel: 2, alarmDeviceId: '' })
   })
 
@@ -322,7 +323,7 @@ describe('the collector tab', () => {
     await button(screen, '编辑').trigger('click')
     await chooseMeter(screen, TYPE.water)
     await save(screen)
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'), WAIT)
+    await eventually(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
     expect(sent(UPDATE.collector)).toMatchObject({
       deviceType: 'collector_wp',
       analyticParameter: { pulse: null },
@@ -370,10 +371,10 @@ describe('a meter tab saved unchanged', () => {
     const screen = await mountScreen(DETAILS, {
       query: { id, deviceFlag, companyId: 1, deviceType: 'collector_ep' },
     })
-    await vi.waitFor(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined(), WAIT)
+    await eventually(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined())
     await button(screen, '编辑').trigger('click')
     await save(screen)
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'), WAIT)
+    await eventually(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
     const body = gw.callsTo(`PUT ${base}/update`)[0]?.body as Record<string, unknown>
     for (const field of fields) expect([field, body[field]]).toEqual([field, before[field]])
   })
@@ -391,7 +392,7 @@ describe('the integrated-collector tab', () => {
     const screen = await mountScreen(DETAILS, {
       query: { id: SWITCHED_ON, deviceFlag: 2, companyId: 1, deviceType: 'collector_ep' },
     })
-    await vi.waitFor(() => expect(screen.top().text()).toContain('a1YtCj8mR3v'), WAIT)
+    await eventually(() => expect(screen.top().text()).toContain('a1YtCj8mR3v'))
     const page = screen.top()
     expect(page.text()).toContain('云平台配置信息')
     expect(page.text()).not.toContain(secret)
@@ -405,7 +406,7 @@ describe('the integrated-collector tab', () => {
     const screen = await mountScreen(DETAILS, {
       query: { id: SWITCHED_OFF, deviceFlag: 2, companyId: 1, deviceType: 'collector_ep' },
     })
-    await vi.waitFor(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined(), WAIT)
+    await eventually(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined())
     expect(tabs(screen)).toHaveLength(6)
     const remote = () => screen.wrapper.findAllComponents(Switch)[1]!
     for (const [flag, count] of [
@@ -417,7 +418,7 @@ describe('the integrated-collector tab', () => {
       await button(screen, '编辑').trigger('click')
       remote().vm.$emit('update:modelValue', flag === 1)
       await save(screen)
-      await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'), WAIT)
+      await eventually(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
       expect(tabs(screen)).toHaveLength(count)
       if (count === 7) expect(tabs(screen)[6]).toBe('控制器')
     }

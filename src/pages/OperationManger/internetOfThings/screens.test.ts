@@ -14,7 +14,8 @@ import { answerModal, modalState } from '@/platform/modalDialog'
 import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
-import { button, pick, pickerText, type, WAIT } from './iotTesting'
+import { button, pick, pickerText, type } from '@/testing/formTaps'
+import { eventually } from '@/testing/eventually'
 
 const gw = useSeededGateway()
 
@@ -37,7 +38,7 @@ describe('表计管理', () => {
     setItem('mybtn', ['iot:list'])
     const screen = await mountScreen(BUSINESS_ROUTE)
     await navigateTo(LIST)
-    await vi.waitFor(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4), WAIT)
+    await eventually(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4))
     await screen.top().find('.iot-card-head').trigger('click')
     expect(toast).toHaveBeenLastCalledWith('无权限进行查看物联网设备详情操作')
     tapTitleButton(top()!, 0)
@@ -51,7 +52,7 @@ describe('表计管理', () => {
 
   it('opens one gateway at a time; a gateway without sub-devices and an integrated collector open nothing', async () => {
     const screen = await mountScreen(LIST)
-    await vi.waitFor(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4), WAIT)
+    await eventually(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4))
     const icon = (at: number) => screen.top().findAll('.iot-expand')[at]!.trigger('click')
     const open = () =>
       screen
@@ -59,12 +60,12 @@ describe('表计管理', () => {
         .findAll('.iot-card')
         .map((card) => card.findAll('.iot-sub-row').length)
     await icon(0)
-    await vi.waitFor(() => expect(open()).toEqual([3, 0, 0, 0]), WAIT)
+    await eventually(() => expect(open()).toEqual([3, 0, 0, 0]))
     await icon(1)
     await screen.settle()
     expect(open()).toEqual([0, 0, 0, 0])
     await icon(0)
-    await vi.waitFor(() => expect(open()).toEqual([3, 0, 0, 0]), WAIT)
+    await eventually(() => expect(open()).toEqual([3, 0, 0, 0]))
     await icon(2)
     expect(open()).toEqual([0, 0, 0, 0])
     expect(gw.callsTo('/iot/iotsubdevice/list').map((call) => call.query.pid)).toEqual([
@@ -123,11 +124,10 @@ describe('新增报警器', () => {
 describe('新增报警器 for another enterprise', () => {
   it('reloads the gateways of the enterprise chosen, standing on its first or on none', async () => {
     const screen = await mountScreen(`${IOT}/add-bj`, { query: { id: 1 } })
-    await vi.waitFor(() => expect(pickerText(screen, '网关')).toBe('配电房1号网关'), WAIT)
+    await eventually(() => expect(pickerText(screen, '网关')).toBe('配电房1号网关'))
     screen.wrapper.findComponent(EnterpriseField).vm.$emit('change', 2)
-    await vi.waitFor(
-      () => expect(gw.callsTo('/iot/iotdevice/list').map((call) => call.query.companyId)).toEqual(['1', '2']),
-      WAIT,
+    await eventually(() =>
+      expect(gw.callsTo('/iot/iotdevice/list').map((call) => call.query.companyId)).toEqual(['1', '2']),
     )
     await screen.settle()
     expect(pickerText(screen, '网关')).toBe('')
@@ -164,7 +164,7 @@ describe('新增网关', () => {
 describe('the gateway tab', () => {
   async function openGateway(): Promise<MountedScreen> {
     const screen = await mountScreen(DETAILS, { query: { id: BUSY_GATEWAY, deviceFlag: 0, companyId: 1 } })
-    await vi.waitFor(() => expect(screen.top().text()).toContain('a1JlGwZk2Qd'), WAIT)
+    await eventually(() => expect(screen.top().text()).toContain('a1JlGwZk2Qd'))
     return screen
   }
 
@@ -230,10 +230,10 @@ describe('a kind tab saved unchanged', () => {
     token = await gw.gateway.login('admin')
     const before = await stored(`${base}/info/${query.id}`)
     const screen = await mountScreen(DETAILS, { query: { ...query, companyId: 1 } })
-    await vi.waitFor(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined(), WAIT)
+    await eventually(() => expect(button(screen, '编辑').attributes('disabled')).toBeUndefined())
     await button(screen, '编辑').trigger('click')
     await button(screen, '保存').trigger('click')
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'), WAIT)
+    await eventually(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
     const body = gw.callsTo(`PUT ${base}/update`)[0]?.body as Record<string, unknown>
     for (const field of fields) expect([field, body[field]]).toEqual([field, before[field]])
     expect(button(screen, '编辑')).toBeTruthy()
@@ -304,7 +304,7 @@ describe('the corrections', () => {
       .findAll('.van-tab')
       .find((t) => t.text() === '误差校正')!
       .trigger('click')
-    await vi.waitFor(() => expect(screen.top().findAll('.correction-row').length).toBeGreaterThan(0), WAIT)
+    await eventually(() => expect(screen.top().findAll('.correction-row').length).toBeGreaterThan(0))
     return screen
   }
   const rows = (screen: MountedScreen) => screen.top().findAll('.correction-row')
@@ -332,7 +332,7 @@ describe('the corrections', () => {
     expect(toast).toHaveBeenLastCalledWith('请输入矫正值')
     await rows(screen)[1]!.findAll('input')[1]!.setValue('-2.5')
     await tick(screen, 1)
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存成功'), WAIT)
+    await eventually(() => expect(toast).toHaveBeenLastCalledWith('保存成功'))
 
     expect(gw.callsTo('POST /iot/iotsubdevicecorrection/save')[0]?.body).toEqual({
       fieldKey: 'ia',

@@ -14,8 +14,8 @@ import { useSeededGateway } from '@/testing/seededGateway'
 import { DEMO_PLANS } from '../../../../server/seed/inspectionPlans.ts'
 import { SCAN_PIECES } from '../../../../server/seed/inspectionRecords.ts'
 import { REPORT_ADD_ROUTE, REPORT_DETAILS_ROUTE, REPORT_LIST_ROUTE } from './paths'
+import { eventually } from '@/testing/eventually'
 
-const SLOW = { timeout: 5000 }
 const gateway = useSeededGateway()
 type Rec = Record<string, unknown>
 const kind = (name: string) => gateway.gateway.app.store.kind({ name })
@@ -43,7 +43,7 @@ const shown = (screen: Awaited<ReturnType<typeof mountScreen>>) =>
 describe('the record list', () => {
   it('asks by day, and a pull-down goes back to everything at once', async () => {
     const screen = await mountScreen(REPORT_LIST_ROUTE)
-    await vi.waitFor(() => expect(screen.top().findAll('.record-card')).toHaveLength(10), SLOW)
+    await eventually(() => expect(screen.top().findAll('.record-card')).toHaveLength(10))
     const asked = () => gateway.callsTo('GET /kelpa/insplan/inspectResultList').map((c) => c.query)
     expect(asked()[0]).toEqual({ page: '1', limit: '10', companyName: '', startTime: '', endTime: '' })
     vi.useFakeTimers()
@@ -53,7 +53,7 @@ describe('the record list', () => {
     } finally {
       vi.useRealTimers()
     }
-    await vi.waitFor(() => expect(asked()).toHaveLength(2), SLOW)
+    await eventually(() => expect(asked()).toHaveLength(2))
   })
 
   it.each([
@@ -68,7 +68,7 @@ describe('the record list', () => {
     const screen = await mountScreen(REPORT_LIST_ROUTE)
     await screen.settle()
     tapTitleButton(top()!, 1)
-    await vi.waitFor(() => expect(scanCode).toHaveBeenCalled())
+    await eventually(() => expect(scanCode).toHaveBeenCalled())
     await screen.settle()
     const route = top()!.def.route
     if (opened === null) return expect(route).toBe(REPORT_LIST_ROUTE)
@@ -90,8 +90,8 @@ describe('the new record from a scan', () => {
     const screen = await mountScreen(REPORT_ADD_ROUTE, {
       query: { id: String(planned.id), companyId: String(planned.companyId) },
     })
-    await vi.waitFor(() => expect(shown(screen)).toContain(DEMO_PLANS.thisMonth), SLOW)
-    await vi.waitFor(() => expect(shown(screen)).toContain('李志强'), SLOW)
+    await eventually(() => expect(shown(screen)).toContain(DEMO_PLANS.thisMonth))
+    await eventually(() => expect(shown(screen)).toContain('李志强'))
     const plan = kind('insplan')
       .all()
       .find((p) => p.name === DEMO_PLANS.thisMonth)!
@@ -103,7 +103,7 @@ describe('the new record from a scan', () => {
   it('of a bare id of another enterprise’s piece opens temporary on that enterprise, its row chosen', async () => {
     const foreign = piece(SCAN_PIECES.unplanned)
     const screen = await mountScreen(REPORT_ADD_ROUTE, { query: { id: String(foreign.id) } })
-    await vi.waitFor(() => expect(shown(screen)).toContain(SCAN_PIECES.unplanned), SLOW)
+    await eventually(() => expect(shown(screen)).toContain(SCAN_PIECES.unplanned))
     expect(shown(screen)).toContain('临时巡检')
     const company = kind('custom').get(String(foreign.companyId))!
     expect(shown(screen)).toContain(String(company.name))
@@ -124,7 +124,7 @@ describe('the record details', () => {
   it('shows a temporary record locked; 取消 puts back what was changed', async () => {
     const stored = record(2)
     const screen = await mountScreen(REPORT_DETAILS_ROUTE, { query: { id: String(stored.id) } })
-    await vi.waitFor(() => expect(shown(screen)).toContain(String(stored.chargeUser)), SLOW)
+    await eventually(() => expect(shown(screen)).toContain(String(stored.chargeUser)))
     expect(screen.top().find('.report-row-add').exists()).toBe(false)
     const buttons = () =>
       screen
@@ -144,16 +144,16 @@ describe('the record details', () => {
   it('saves a planned record with its stored ids and its own work order', async () => {
     const stored = record(1)
     const screen = await mountScreen(REPORT_DETAILS_ROUTE, { query: { id: String(stored.id) } })
-    await vi.waitFor(() => expect(shown(screen)).toContain(String(stored.sheetNum)), SLOW)
+    await eventually(() => expect(shown(screen)).toContain(String(stored.sheetNum)))
     await screen.top().findAll('.report-buttons button')[0]!.trigger('click')
     await screen.top().findAll('.report-buttons button')[1]!.trigger('click')
-    await vi.waitFor(() => expect(gateway.callsTo('PUT /kelpa/insplan/upReport')).toHaveLength(1), SLOW)
+    await eventually(() => expect(gateway.callsTo('PUT /kelpa/insplan/upReport')).toHaveLength(1))
     const body = gateway.callsTo('PUT /kelpa/insplan/upReport')[0]!.body as Rec
     const sent = body.inspectPlanResultContents as Rec[]
     const kept = stored.inspectPlanResultContents as Rec[]
     expect(body).toMatchObject({ id: stored.id, sheetNum: stored.sheetNum, planId: stored.planId })
     expect(sent.map((d) => [d.id, d.resultId])).toEqual(kept.map((d) => [d.id, d.resultId]))
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('修改成功'), SLOW)
+    await eventually(() => expect(toast).toHaveBeenCalledWith('修改成功'))
   })
 })
 

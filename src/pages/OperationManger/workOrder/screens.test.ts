@@ -13,6 +13,7 @@ import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { OWN_ORDERS } from '../../../../server/seed/workOrders.ts'
 import { DETAILS_ROUTE, LIST_ROUTE } from './paths'
+import { eventually } from '@/testing/eventually'
 
 const gw = useSeededGateway()
 
@@ -99,12 +100,9 @@ describe('the work-order details', () => {
   it('open the list as a new screen on the back key', async () => {
     const screen = await open(`${DETAILS_ROUTE}?id=${OWN_ORDERS.review.id}`)
     backKey()
-    await screen.settle()
-    expect(screen.routes()).toEqual([BUSINESS_ROUTE, DETAILS_ROUTE, LIST_ROUTE])
     // The list is loaded lazily, slowly on a busy machine.
-    await vi.waitFor(() => expect(screen.top().find('.work-orders').exists()).toBe(true), {
-      timeout: 15_000,
-    })
+    await eventually(() => expect(screen.routes()).toEqual([BUSINESS_ROUTE, DETAILS_ROUTE, LIST_ROUTE]))
+    await eventually(() => expect(screen.top().find('.work-orders').exists()).toBe(true))
     backKey()
     await screen.settle()
     expect(screen.routes()).toEqual([BUSINESS_ROUTE])
@@ -112,7 +110,7 @@ describe('the work-order details', () => {
 
   it('show only the empty picture for an order that is not there', async () => {
     const screen = await open(`${DETAILS_ROUTE}?id=9999`)
-    await vi.waitFor(() => expect(screen.top().find('.no-data').exists()).toBe(true), { timeout: 15_000 })
+    await eventually(() => expect(screen.top().find('.no-data').exists()).toBe(true))
     expect(screen.top().find('.van-tabs').exists()).toBe(false)
   })
 })
@@ -121,7 +119,7 @@ describe('the work-order list', () => {
   it('agrees a delay with the time and order of the delay request', async () => {
     const screen = await open(`${LIST_ROUTE}?str=doing`)
     expect(gw.callsTo('GET /kelpa/work/findAllWorksheet')[0]?.query).toMatchObject({ status: '3,5,6,7,8,11' })
-    const card = await vi.waitFor(() => {
+    const card = await eventually(() => {
       const found = screen
         .top()
         .findAll('.sheet-card')
@@ -151,6 +149,6 @@ describe('the work-order list', () => {
     const { tapTitleButton, top } = await import('@/platform/navigator')
     tapTitleButton(top()!, 0)
     await screen.settle()
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('无权限进行创建工单操作', 2000))
+    await eventually(() => expect(toast).toHaveBeenCalledWith('无权限进行创建工单操作', 2000))
   })
 })

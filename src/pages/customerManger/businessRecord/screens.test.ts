@@ -18,6 +18,7 @@ import { BUSINESS_ROUTE } from '@/routes'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { DETAILS_ROUTE, INFO_ROUTE, LIST_ROUTE } from './paths'
+import { eventually } from '@/testing/eventually'
 
 const gw = useSeededGateway()
 
@@ -164,7 +165,7 @@ describe('the business record form', () => {
     await button(screen, '保存').trigger('click')
     await screen.settle()
     expect((await readRecord(withFiles.id)).files).toBe('[]')
-    await vi.waitFor(async () => expect(await stored()).toBe(404))
+    await eventually(async () => expect(await stored()).toBe(404))
   })
 
   it.each([

@@ -14,6 +14,7 @@ import { getItem } from '@/platform/storage'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import type { Reply } from '@/testing/gatewayStub'
+import { eventually } from '@/testing/eventually'
 
 const ROUTE = '/pages/customerManger/contract/DirectPower'
 const BENEATH = '/pages/tabBar/yw/yw'
@@ -74,12 +75,12 @@ describe('the standalone purchase-and-sale form', () => {
   it('stores an unchanged contract as it was, priced 0, and goes back after the update', async () => {
     const before = await pricedZero()
     const screen = await open({ id: before.id })
-    await vi.waitFor(() => expect(button(screen, '保存').attributes('disabled')).toBeUndefined())
+    await eventually(() => expect(button(screen, '保存').attributes('disabled')).toBeUndefined())
     expect(gateway.callsTo(`GET /custom/contract/findInfo/${before.id}/1`)).toHaveLength(1)
     await button(screen, '保存').trigger('click')
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('修改成功'))
+    await eventually(() => expect(toast).toHaveBeenCalledWith('修改成功'))
     expect(await real(`/custom/contract/findInfo/${before.id}/1`)).toEqual(before)
-    await vi.waitFor(() => expect(screen.routes()).toEqual([BENEATH]), { timeout: 3000 })
+    await eventually(() => expect(screen.routes()).toEqual([BENEATH]))
   })
 
   it('stays locked until the sale company’s staff have come, and fills the form on 重试', async () => {
@@ -92,11 +93,11 @@ describe('the standalone purchase-and-sale form', () => {
       return (await gateway.gateway.call('GET', call.url.slice(call.url.indexOf('/sys/')), { token })).body
     })
     const screen = await open({ id: contract.id })
-    await vi.waitFor(() => expect(screen.top().text()).toContain('加载失败'))
+    await eventually(() => expect(screen.top().text()).toContain('加载失败'))
     expect(button(screen, '保存').attributes('disabled')).toBeDefined()
     failing = false
     await button(screen, '重试').trigger('click')
-    await vi.waitFor(() => expect(button(screen, '保存').attributes('disabled')).toBeUndefined())
+    await eventually(() => expect(button(screen, '保存').attributes('disabled')).toBeUndefined())
     const shown = screen
       .top()
       .findAll('input')
@@ -106,7 +107,7 @@ describe('the standalone purchase-and-sale form', () => {
 
   it('stays locked with 加载失败 for an id that names no contract', async () => {
     const screen = await open({ id: 99999 })
-    await vi.waitFor(() => expect(screen.top().text()).toContain('加载失败'))
+    await eventually(() => expect(screen.top().text()).toContain('加载失败'))
     expect(button(screen, '保存').attributes('disabled')).toBeDefined()
   })
 })
@@ -135,10 +136,10 @@ describe('the purchase-and-sale view on the contract page', () => {
         .top()
         .findAll('.contract-row')
         .find((row) => row.text().startsWith('售电企业(乙方)：'))
-    await vi.waitFor(() => expect(partyB()).toBeDefined())
+    await eventually(() => expect(partyB()).toBeDefined())
     expect(partyB()!.find('.contract-row-text').text()).toBe('')
     answer({ code: 10000, message: '', data: companies })
     const named = companies.find((c: { id: number }) => c.id === unnamed.powerCompanyId).dept_name
-    await vi.waitFor(() => expect(partyB()!.find('.contract-row-text').text()).toBe(named))
+    await eventually(() => expect(partyB()!.find('.contract-row-text').text()).toBe(named))
   })
 })

@@ -1,4 +1,4 @@
-// The kinds whose form and view are built, by code; a kind not listed here is not open yet. A kind is one
+// Every contract kind's form and view, by code. A kind is one
 // KindConfig (contractFrame.ts): its heading, party A's label and messages, its platform parties with
 // their wire names, its terms (fields, or a component of its own), checks, body and view rows, and its
 // paths and codes from kindPaths().

@@ -7,9 +7,9 @@ import { toast } from '@/platform/ui'
 import { getItem } from '@/platform/storage'
 import { mountScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
+import { eventually } from '@/testing/eventually'
 
 // Parts load on first use, slower while the whole suite runs.
-const SLOW = { timeout: 5000 }
 const gateway = useSeededGateway()
 
 beforeEach(() => {
@@ -23,11 +23,10 @@ it('reads the seeded enterprises into the list, the view and the account tab', a
   expect(list.top().findAll('.customer-row')).toHaveLength(10)
 
   const screen = await mountScreen('/pages/customerManger/customer/details/details', { query: { id: 13 } })
-  await vi.waitFor(
-    () => expect(screen.top().find('.basic-view .info-row').text()).toContain('绵阳蜀南钢构有限公司'),
-    SLOW,
+  await eventually(() =>
+    expect(screen.top().find('.basic-view .info-row').text()).toContain('绵阳蜀南钢构有限公司'),
   )
-  await vi.waitFor(() => expect(screen.top().find('.account-card').exists()).toBe(true), SLOW)
+  await eventually(() => expect(screen.top().find('.account-card').exists()).toBe(true))
   const values = Object.fromEntries(
     screen
       .top()
@@ -52,15 +51,15 @@ it('saves an unchanged form without changing the stored enterprise', async () =>
       .findAll('.basic-buttons button')
       .find((b) => b.text() === '编辑')
   // "编辑" waits for the view's read.
-  await vi.waitFor(() => expect(edit()?.attributes()).not.toHaveProperty('disabled'), SLOW)
+  await eventually(() => expect(edit()?.attributes()).not.toHaveProperty('disabled'))
   await edit()!.trigger('click')
   const save = () =>
     screen
       .top()
       .findAll('.basic-form button')
       .find((b) => b.text() === '保存')!
-  await vi.waitFor(() => expect(save().attributes('disabled')).toBeUndefined(), SLOW)
+  await eventually(() => expect(save().attributes('disabled')).toBeUndefined())
   await save().trigger('click')
-  await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('修改成功'), SLOW)
+  await eventually(() => expect(toast).toHaveBeenCalledWith('修改成功'))
   expect(await stored()).toEqual(before)
 })

@@ -70,21 +70,26 @@ describe('the account list', () => {
     expect(screen.routes()).toEqual([BUSINESS_ROUTE])
   })
 
-  it('reloads with the text on each keystroke and again when the box is left', async () => {
+  it('reloads with the text on each keystroke, and on leaving the box only for a text not yet shown', async () => {
     const screen = await open(LIST_ROUTE)
     const input = screen.top().find('input')
     await input.setValue('建')
     await screen.settle()
     await input.trigger('blur')
     await screen.settle()
-    const names = gw.callsTo('GET /sys/user/list').map((c) => c.query.name)
-    expect(names.slice(-2)).toEqual(['建', '建'])
+    const names = () => gw.callsTo('GET /sys/user/list').map((c) => c.query.name)
+    expect(names().slice(-2)).toEqual(['', '建'])
     const rows = screen
       .top()
       .findAll('.account-row')
       .map((r) => r.text())
     expect(rows).toContainEqual(expect.stringContaining('王建国'))
     expect(rows.every((r) => r.includes('建'))).toBe(true)
+    // A focus empties the box; leaving it then asks for every account.
+    await input.trigger('focus')
+    await input.trigger('blur')
+    await screen.settle()
+    expect(names().slice(-2)).toEqual(['建', ''])
   })
 })
 

@@ -19,6 +19,7 @@ import {
   startChanging,
   type LinkPopup,
 } from './linkPopup'
+import { eventually } from '@/testing/eventually'
 
 const HOST = '/pages/systemSettings/energyStructure/energyStructure'
 const METER_LIST = '/pages/systemSettings/energyStructure/meterList'
@@ -154,7 +155,7 @@ describe('the area meter list', () => {
     await counted.trigger('click')
     await screen.settle()
     expect(screen.routes()).toEqual([BUSINESS_ROUTE, HOST, METER_LIST])
-    await vi.waitFor(() => expect(screen.top().findAll('.meter-link').length).toBeGreaterThan(0))
+    await eventually(() => expect(screen.top().findAll('.meter-link').length).toBeGreaterThan(0))
     expect(gw.callsTo('GET /sys/custom/energy/area/relation/findCompanyIdAndAreaId')[0]!.query).toMatchObject(
       {
         page: '1',

@@ -11,6 +11,7 @@ import { toast } from '@/platform/ui'
 import { BUSINESS_ROUTE } from '@/routes'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
+import { eventually } from '@/testing/eventually'
 
 const HOST = '/pages/systemSettings/energyStructure/energyStructure'
 const EDIT = '/pages/systemSettings/energyStructure/editNode'
@@ -34,7 +35,7 @@ const waterTree = async () =>
 
 /** Waits for a node screen to be drawn on top. */
 async function shown(screen: MountedScreen, route: string): Promise<void> {
-  await vi.waitFor(() => {
+  await eventually(() => {
     expect(screen.routes().at(-1)).toBe(route)
     expect(screen.top().find('.node-name input').exists()).toBe(true)
   })
@@ -127,7 +128,7 @@ describe('the node editor', () => {
       devList: [],
       children: null,
     })
-    await vi.waitFor(() => expect(screen.routes()).toEqual([BUSINESS_ROUTE, HOST]), { timeout: 3000 })
+    await eventually(() => expect(screen.routes()).toEqual([BUSINESS_ROUTE, HOST]))
     expect(screen.top().find('[role="tab"].active').text()).toBe('能源结构')
     const made = flat(await waterTree()).find((n) => n.name === '热水')!
     expect(flat(await waterTree()).find((n) => String(n.id) === String(made.parentId))!.name).toBe('生活用水')

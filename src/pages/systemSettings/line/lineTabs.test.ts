@@ -12,15 +12,10 @@ import { IOT_DETAILS_ROUTE } from '@/common/codes/iotDevices'
 import { energyFormOf, harvestLabel } from '@/components/profileTabs/profileRules'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
-import {
-  chooseTab,
-  pick,
-  SLOW,
-  tapButton,
-  tapPopupButton,
-} from '@/pages/OperationManger/equipment/details/detailsTesting'
+import { chooseTab, pick, tapButton, tapPopupButton } from '@/testing/equipmentDetails'
 import { BARE_LINE, FIRST_LINE_ID } from '../../../../server/seed/beltlines.ts'
 import { LINE_DETAILS_ROUTE } from './paths'
+import { eventually } from '@/testing/eventually'
 
 const gateway = useSeededGateway()
 
@@ -34,14 +29,13 @@ beforeEach(async () => {
 async function openLine(id: number, codes?: string[]): Promise<MountedScreen> {
   if (codes) setItem('mybtn', codes)
   const screen = await mountScreen(LINE_DETAILS_ROUTE, { query: { id, companyId: 1 } })
-  await vi.waitFor(() => expect(screen.top().findAll('.tab-strip-tab')).toHaveLength(6), SLOW)
+  await eventually(() => expect(screen.top().findAll('.tab-strip-tab')).toHaveLength(6))
   return screen
 }
 
 const callsOf = (path: string) => gateway.calls.filter((c) => c.url.includes(path))
 /** Waits until the calls to this path reach the count, so no reload is left to land in the next test. */
-const asked = (path: string, count: number) =>
-  vi.waitFor(() => expect(callsOf(path)).toHaveLength(count), SLOW)
+const asked = (path: string, count: number) => eventually(() => expect(callsOf(path)).toHaveLength(count))
 
 describe('the rules a line reads differently', () => {
   it('counts a line’s products, and reads a profile without the key-user flag as "否"', () => {
@@ -68,7 +62,7 @@ describe('the line details', () => {
     ])
     for (const [i, v] of ['50', '60', '12', '3'].entries()) await values[i]!.find('input').setValue(v)
     await tapButton(screen, '保存', '.energy-tab')
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存成功'), SLOW)
+    await eventually(() => expect(toast).toHaveBeenLastCalledWith('保存成功'))
     const [first] = gateway.callsTo('POST /kelpa/capital/energy/save').map((c) => c.body)
     expect(first).toEqual({
       companyId: '1',
@@ -85,7 +79,7 @@ describe('the line details', () => {
     await asked('/kelpa/capital/energy/info/', 2)
     await screen.settle()
     await tapButton(screen, '保存', '.energy-tab')
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('修改成功'), SLOW)
+    await eventually(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
     expect(gateway.callsTo('PUT /kelpa/capital/energy/update')[0]!.body).toMatchObject({
       type: 2,
       runTime: 24,
@@ -96,20 +90,17 @@ describe('the line details', () => {
   it('shows the line’s production records as products, and keeps the event page on coming back', async () => {
     const screen = await openLine(FIRST_LINE_ID)
     await chooseTab(screen, '生产记录')
-    await vi.waitFor(() => expect(screen.top().findAll('.production-card')).toHaveLength(3), SLOW)
+    await eventually(() => expect(screen.top().findAll('.production-card')).toHaveLength(3))
     expect(screen.top().find('.production-card').text()).toContain('产品数量：')
     expect(gateway.callsTo('/custom/energy/capacityList')[0]!.url).toMatch(/rId=5001&rType=2/)
 
     await chooseTab(screen, '运行记录')
-    await vi.waitFor(() => expect(screen.top().findAll('.running-events tbody tr')).toHaveLength(10), SLOW)
+    await eventually(() => expect(screen.top().findAll('.running-events tbody tr')).toHaveLength(10))
     expect(screen.top().find('.running-status-row').text()).toContain('当前状态')
     expect(screen.top().find('.running-power-value').text()).toMatch(/^[\d.]+kW$/)
     const firstPage = screen.top().find('.running-events tbody').text()
     await tapButton(screen, '后一页', '.running-tab')
-    await vi.waitFor(
-      () => expect(screen.top().find('.running-events tbody').text()).not.toBe(firstPage),
-      SLOW,
-    )
+    await eventually(() => expect(screen.top().find('.running-events tbody').text()).not.toBe(firstPage))
     await chooseTab(screen, '运维记录')
     await chooseTab(screen, '运行记录')
     await asked('/kelpa/device/runIng/list', 3)
@@ -120,7 +111,7 @@ describe('the line details', () => {
   it('writes O&M records with the line’s codes and opens a linked meter with "iot:list"', async () => {
     const screen = await openLine(FIRST_LINE_ID, ['kelpa:beltline:update', 'iot:list'])
     await chooseTab(screen, '运维记录')
-    await vi.waitFor(() => expect(screen.top().findAll('.ops-card').length).toBeGreaterThan(1), SLOW)
+    await eventually(() => expect(screen.top().findAll('.ops-card').length).toBeGreaterThan(1))
     const before = screen.top().findAll('.ops-card').length
     // Editing without the delete code: no "删除" on the cards.
     expect(
@@ -138,7 +129,7 @@ describe('the line details', () => {
     await pick(screen, '维保人员', 0)
     await pick(screen, '维保结果', 1)
     await tapPopupButton(screen, '保存')
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('添加成功'), SLOW)
+    await eventually(() => expect(toast).toHaveBeenLastCalledWith('添加成功'))
     expect(gateway.callsTo('POST /kelpa/capital/ops/save')[0]!.body).toMatchObject({
       id: '',
       devId: String(FIRST_LINE_ID),
@@ -147,17 +138,17 @@ describe('the line details', () => {
       opsConstructName: '企业内部',
       status: 0,
     })
-    await vi.waitFor(() => expect(screen.top().findAll('.ops-card')).toHaveLength(before + 1), SLOW)
+    await eventually(() => expect(screen.top().findAll('.ops-card')).toHaveLength(before + 1))
 
     await chooseTab(screen, '表计关联')
-    await vi.waitFor(() => expect(screen.top().findAll('.meter-card').length).toBeGreaterThan(0), SLOW)
+    await eventually(() => expect(screen.top().findAll('.meter-card').length).toBeGreaterThan(0))
     expect(gateway.callsTo('/kelpa/device/beltline/belInfo')[0]!.query).toEqual({
       id: String(FIRST_LINE_ID),
       companyId: '1',
     })
     expect(screen.top().find('.meter-card').text()).toMatch(/表计编号：\d+/)
     await screen.top().find('.meter-card').trigger('click')
-    await vi.waitFor(() => expect(screen.routes()).toEqual([LINE_DETAILS_ROUTE, IOT_DETAILS_ROUTE]), SLOW)
+    await eventually(() => expect(screen.routes()).toEqual([LINE_DETAILS_ROUTE, IOT_DETAILS_ROUTE]))
     expect(top()?.query).toMatchObject({ deviceFlag: '1', companyId: '1' })
     await screen.settle()
   })

@@ -14,8 +14,8 @@ import { BUSINESS_ROUTE } from '@/routes'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { LINE_ADD_ROUTE, LINE_DETAILS_ROUTE, LINE_EDIT_ROUTE, LINE_LIST_ROUTE } from './paths'
+import { eventually } from '@/testing/eventually'
 
-const SLOW = { timeout: 5000 }
 const gw = useSeededGateway()
 let token: string
 let lines: Beltline[]
@@ -56,7 +56,7 @@ describe('the line list', () => {
   it('pages the eleven lines of the remembered enterprise and asks nothing past the end', async () => {
     const screen = await open(LINE_LIST_ROUTE)
     const rows = () => screen.top().findAll('.line-row')
-    await vi.waitFor(() => expect(rows()).toHaveLength(10), SLOW)
+    await eventually(() => expect(rows()).toHaveLength(10))
     expect(listAsked()).toEqual([{ page: '1', limit: '10', companyId: '1' }])
     vi.useFakeTimers()
     try {
@@ -67,9 +67,9 @@ describe('the line list', () => {
     } finally {
       vi.useRealTimers()
     }
-    await vi.waitFor(() => expect(rows()).toHaveLength(11), SLOW)
+    await eventually(() => expect(rows()).toHaveLength(11))
     fire(top()!, 'reachBottom')
-    await vi.waitFor(() => expect(screen.top().get('.list-footer').text()).toBe('没有更多数据了！'), SLOW)
+    await eventually(() => expect(screen.top().get('.list-footer').text()).toBe('没有更多数据了！'))
     expect(listAsked()).toHaveLength(2)
   })
 
@@ -78,10 +78,10 @@ describe('the line list', () => {
     setItem('sbcompanyId', 4)
     setItem('sbcompanyName', '存着的企业')
     const screen = await open(LINE_LIST_ROUTE)
-    await vi.waitFor(() => expect(listAsked()).toHaveLength(1), SLOW)
+    await eventually(() => expect(listAsked()).toHaveLength(1))
     expect(screen.top().get('.j-picker-text').text()).toBe('存着的企业')
     fire(top()!, 'pullDown')
-    await vi.waitFor(() => expect(listAsked()).toHaveLength(2), SLOW)
+    await eventually(() => expect(listAsked()).toHaveLength(2))
     expect(listAsked().map((q) => q.companyId)).toEqual(['4', '4'])
   })
 
@@ -91,13 +91,13 @@ describe('the line list', () => {
     expect(listAsked()).toEqual([])
     gw.answer('/custom/getAllCompany', { code: 10000, data: [{ id: 3, name: '没有产线' }] })
     const screen = await open(LINE_LIST_ROUTE)
-    await vi.waitFor(() => expect(screen.top().find('.no-data').exists()).toBe(true), SLOW)
+    await eventually(() => expect(screen.top().find('.no-data').exists()).toBe(true))
     expect(screen.top().findAll('.line-row')).toHaveLength(0)
   })
 
   it('shows the add glyph and the rows without the codes, and toasts "暂无权限" on their taps', async () => {
     const screen = await open(LINE_LIST_ROUTE, [])
-    await vi.waitFor(() => expect(screen.top().findAll('.line-row')).toHaveLength(10), SLOW)
+    await eventually(() => expect(screen.top().findAll('.line-row')).toHaveLength(10))
     tapTitleButton(top()!, 0)
     await screen.top().get('.line-row').trigger('click')
     expect(vi.mocked(toast).mock.calls).toEqual([['暂无权限'], ['暂无权限']])
@@ -106,7 +106,7 @@ describe('the line list', () => {
 
   it('opens the add form and a line with the chosen enterprise', async () => {
     const screen = await open(LINE_LIST_ROUTE)
-    await vi.waitFor(() => expect(screen.top().findAll('.line-row')).toHaveLength(10), SLOW)
+    await eventually(() => expect(screen.top().findAll('.line-row')).toHaveLength(10))
     tapTitleButton(top()!, 0)
     await screen.settle()
     expect(top()?.def.route).toBe(LINE_ADD_ROUTE)
@@ -128,7 +128,7 @@ describe('the line form', () => {
   it('asks its lookups one after another; without production equipment it stops there', async () => {
     gw.answer('/kelpa/capital/proDev', { code: 10000, data: null })
     const screen = await open(`${LINE_EDIT_ROUTE}?id=${lines[1]!.id}&companyId=1`)
-    await vi.waitFor(() => expect(lookups()).toHaveLength(4), SLOW)
+    await eventually(() => expect(lookups()).toHaveLength(4))
     await screen.settle()
     expect(lookups()).toEqual([
       '/kelpa/capital/findSasAreasByCompanyId',
@@ -142,7 +142,7 @@ describe('the line form', () => {
 
   it('without the code shows neither "标注", the row buttons nor the foot buttons', async () => {
     const screen = await open(`${LINE_ADD_ROUTE}?companyId=1`, ['kelpa:beltline:update'])
-    await vi.waitFor(() => expect(lookups()).toHaveLength(4), SLOW)
+    await eventually(() => expect(lookups()).toHaveLength(4))
     expect(['标注', '保存', '取消'].map((t) => button(screen, t))).toEqual([undefined, undefined, undefined])
     expect(screen.top().findAll('.row-add')).toHaveLength(0)
   })
@@ -150,7 +150,7 @@ describe('the line form', () => {
   it('on edit ticks the members in the server order and sends them back so, with the long items', async () => {
     const line = lines.find((l) => (l.children ?? []).length >= 2)!
     const screen = await open(`${LINE_EDIT_ROUTE}?id=${line.id}&companyId=1`)
-    await vi.waitFor(() => expect(lookups()).toHaveLength(5), SLOW)
+    await eventually(() => expect(lookups()).toHaveLength(5))
     await screen.settle()
     const devices = (
       gw.gateway && (await gw.gateway.call('GET', '/kelpa/capital/proDev?companyId=1', { token }))
@@ -162,7 +162,7 @@ describe('the line form', () => {
         .map((n) => n.text()),
     ).toEqual(devices.map((d) => d.name))
     await button(screen, '保存').trigger('click')
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('修改成功'), SLOW)
+    await eventually(() => expect(toast).toHaveBeenCalledWith('修改成功'))
     const [sent] = gw.callsTo('PUT /kelpa/device/beltline/update').map((c) => c.body as Beltline)
     const members = new Set((line.children ?? []).map((m) => m.devChildId))
     expect(sent!.children).toEqual(
@@ -175,7 +175,7 @@ describe('the line form', () => {
 
   it('removes a row after asking, keeping the first without "-"', async () => {
     const screen = await open(`${LINE_ADD_ROUTE}?companyId=1`)
-    await vi.waitFor(() => expect(lookups()).toHaveLength(4), SLOW)
+    await eventually(() => expect(lookups()).toHaveLength(4))
     expect(screen.top().findAll('.row-remove')).toHaveLength(0)
     await button(screen, '+').trigger('click')
     expect(screen.top().findAll('.capacity-row')).toHaveLength(2)
@@ -194,7 +194,7 @@ describe('the line form', () => {
     const deleted = () => gw.callsTo('DELETE /oos/del').map((c) => c.query.filePath)
 
     let screen = await open(`${LINE_EDIT_ROUTE}?id=${pictured.id}&companyId=1`)
-    await vi.waitFor(() => expect(lookups()).toHaveLength(5), SLOW)
+    await eventually(() => expect(lookups()).toHaveLength(5))
     await screen.settle()
     const upload = () => screen.top().findComponent(WUpload)
     upload().vm.$emit('imgSuccess', own)
@@ -206,19 +206,16 @@ describe('the line form', () => {
     expect(deleted()).toEqual([])
     backKey()
     await screen.settle()
-    await vi.waitFor(() => expect(deleted()).toEqual([own.url]), SLOW)
+    await eventually(() => expect(deleted()).toEqual([own.url]))
 
     screen = await open(`${LINE_EDIT_ROUTE}?id=${pictured.id}&companyId=1`)
-    await vi.waitFor(
-      () => expect(gw.callsTo('/kelpa/device/beltline/info/' + pictured.id)).toHaveLength(2),
-      SLOW,
-    )
+    await eventually(() => expect(gw.callsTo('/kelpa/device/beltline/info/' + pictured.id)).toHaveLength(2))
     await screen.settle()
     upload().vm.$emit('updateImgList', [0, stored!])
     answerModal(true)
     await screen.settle()
     await button(screen, '保存').trigger('click')
-    await vi.waitFor(() => expect(deleted()).toEqual([own.url, stored!.url]), SLOW)
+    await eventually(() => expect(deleted()).toEqual([own.url, stored!.url]))
   })
 })
 
@@ -227,7 +224,7 @@ describe('the line details', () => {
     const line = lines[2]!
     gw.answer('/custom/users/findCompanyUser', { code: 10000, data: [] })
     const screen = await open(`${LINE_DETAILS_ROUTE}?id=${line.id}&companyId=1`)
-    await vi.waitFor(() => expect(screen.top().text()).toContain(line.name), SLOW)
+    await eventually(() => expect(screen.top().text()).toContain(line.name))
     const text = screen.top().text()
     expect(text).toContain('负责人：--')
     expect(text).toContain(`设备名称：${(line.children ?? []).map((m) => m.devChildName).join(',')}`)
@@ -247,21 +244,21 @@ describe('the line details', () => {
     })
     expect(body.code).toBe(10000)
     const screen = await open(LINE_LIST_ROUTE)
-    await vi.waitFor(() => expect(screen.top().findAll('.line-row')).toHaveLength(10), SLOW)
+    await eventually(() => expect(screen.top().findAll('.line-row')).toHaveLength(10))
     const all = (await gw.gateway.call('GET', '/kelpa/device/beltline/list?limit=100&companyId=1', { token }))
       .body.data.list as Beltline[]
     const doomed = all.find((l) => l.name === '待删除的线')!
     await navigateTo(`${LINE_DETAILS_ROUTE}?id=${doomed.id}&companyId=1`)
     await screen.settle()
-    await vi.waitFor(() => expect(screen.top().text()).toContain('待删除的线'), SLOW)
+    await eventually(() => expect(screen.top().text()).toContain('待删除的线'))
     await button(screen, '删除').trigger('click')
     expect(modalState.content).toBe('确定删除此生产线吗？')
     answerModal(true)
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('删除成功'), SLOW)
+    await eventually(() => expect(toast).toHaveBeenCalledWith('删除成功'))
     const told = Date.now()
     await screen.top().get('.basic-delete').trigger('click')
     expect(modalState.visible).toBe(false)
-    await vi.waitFor(() => expect(screen.routes().at(-1)).toBe(LINE_LIST_ROUTE), SLOW)
+    await eventually(() => expect(screen.routes().at(-1)).toBe(LINE_LIST_ROUTE))
     expect(Date.now() - told).toBeGreaterThan(1900)
     await screen.settle()
     expect(screen.routes()).toEqual([BUSINESS_ROUTE, LINE_LIST_ROUTE])

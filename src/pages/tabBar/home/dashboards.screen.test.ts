@@ -64,7 +64,7 @@ describe('the management dashboard', () => {
       'getAllCustomCompayOut',
       'findEnergy',
     ])
-    expect(wrapper.find('.top-energy').text()).toContain('暂无数据')
+    expect(wrapper.find('.top-energy').text()).not.toContain('暂无数据')
     await gate.release('findEnergy', { todayEnergy: { zero: 1.234 }, lastEnergy: {} })
     await gate.release('getAllCustomCompayOut', 1000)
     await gate.release('todayWorkSheet', [{}, {}])

@@ -6,7 +6,7 @@ export type DashboardName = 'home' | 'yunwei' | 'yunweiyg' | 'yunyy' | 'yunyw' |
 
 /** What the home tab asks of a dashboard: load and draw its figures. */
 export interface Dashboard {
-  initFn: () => void
+  initFn: () => Promise<void>
 }
 
 export interface DashboardChoice {

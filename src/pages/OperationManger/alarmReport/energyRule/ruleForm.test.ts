@@ -140,7 +140,7 @@ describe('a stored rule in the form', () => {
     noticeDeptUserIds: '',
   }
 
-  it('takes the lists when every id is offered as stored, and cuts the seconds', () => {
+  it('takes the lists when every id is offered, and cuts the seconds', () => {
     const form = formOfRule(stored, { collectors: ['7', '8', '9'], people: ['2001'] })
     expect(form).toMatchObject({
       devices: ['7', '8'],
@@ -158,11 +158,27 @@ describe('a stored rule in the form', () => {
 
   it.each([
     ['an id no longer offered', { collectors: ['7'], people: ['2001'] }, [], ['2001']],
-    ['the number 5 against the text "5"', { collectors: [7, 8], people: [2001] }, [], []],
-  ])('chooses nothing for %s', (_case, pools, devices, people) => {
+    ['stored texts against offered numbers', { collectors: [8, 7], people: [2001] }, [7, 8], [2001]],
+  ])('%s', (_case, pools, devices, people) => {
     const form = formOfRule(stored, pools)
     expect([form.devices, form.people]).toEqual([devices, people])
     expect(messageOf({ ...form })).toBe(devices.length ? undefined : '请选择采集器')
+  })
+
+  it.each([
+    ['texts', { collectors: ['7', '8'], people: ['2001'] }],
+    ['numbers', { collectors: [7, 8], people: [2001] }],
+  ])('sends back the stored lists unchanged when the options carry %s', (_case, pools) => {
+    const form = formOfRule(stored, pools)
+    const body = ruleBody(form, { ...PARTIES, id: stored.id! })
+    expect(body).toMatchObject({
+      subDeviceIds: stored.subDeviceIds,
+      subDeviceNames: stored.subDeviceNames,
+      noticeUsers: stored.noticeUsers,
+      noticeUserNames: stored.noticeUserNames,
+      noticeType: stored.noticeType,
+      timeVariable: stored.timeVariable,
+    })
   })
 
   it('keeps no granularity outside kind 3 and no window where none is stored', () => {

@@ -2,7 +2,7 @@
 import type { EnergyAlarmRule, Id } from '#types'
 import { decimalCheck, type Check } from '@/common/checks'
 import { collectorKinds, MONTHLY, TIME_WINDOW_EXCEPTION, WEEKLY } from '@/common/codes/alarmSettings'
-import { checkIncludes } from '@/common/help'
+import { pickIncluded } from '@/common/help'
 import { toast } from '@/platform/ui'
 import { splitList } from '../noticeFields/noticeForm'
 
@@ -124,17 +124,17 @@ export function ruleBody(form: RuleForm, parties: RuleParties): EnergyAlarmRule 
 }
 
 /**
- * A stored rule in the form. Its collectors and people are taken only when every stored id is still
- * offered, compared as they stand (a stored "5" is not the offered 5).
+ * A stored rule in the form. Its collectors and people are taken, as the options' own ids, only when every
+ * stored id is still offered.
  */
 export function formOfRule(
   rule: EnergyAlarmRule,
-  pools: { collectors: readonly unknown[]; people: readonly unknown[] },
+  pools: { collectors: readonly Id[]; people: readonly Id[] },
 ): RuleForm {
   const form = emptyRuleForm()
   form.deviceType = String(rule.deviceType ?? '')
-  const devices = splitList(rule.subDeviceIds)
-  if (checkIncludes(devices, pools.collectors)) {
+  const devices = pickIncluded(splitList(rule.subDeviceIds), pools.collectors)
+  if (devices) {
     form.devices = devices
     form.deviceNames = String(rule.subDeviceNames ?? '')
   }
@@ -151,8 +151,8 @@ export function formOfRule(
   form.alarmLevel = rule.alarmLevel ?? ''
   form.alarmValue = rule.alarmValue === null || rule.alarmValue === undefined ? '' : String(rule.alarmValue)
   form.pushType = splitList(rule.noticeType)
-  const people = splitList(rule.noticeUsers)
-  if (checkIncludes(people, pools.people)) {
+  const people = pickIncluded(splitList(rule.noticeUsers), pools.people)
+  if (people) {
     form.people = people
     form.peopleNames = String(rule.noticeUserNames ?? '')
   }

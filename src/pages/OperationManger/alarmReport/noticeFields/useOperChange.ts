@@ -2,7 +2,7 @@
 // unit's staff arrive, so a unit is never sent with another unit's people.
 import { reactive } from 'vue'
 import type { CompanyStructure, Id, UserOption } from '#types'
-import { checkIncludes } from '@/common/help'
+import { pickIncluded } from '@/common/help'
 import { ERROR } from '@/common/http'
 import { turns } from '@/common/turns'
 import type { PickerChoice } from '@/components/jPicker/jPicker.vue'
@@ -43,8 +43,8 @@ export function useOperChange() {
   }
 
   /**
-   * A stored unit and staff: the unit's name when it is still an O&M unit, its staff taken only when every
-   * stored id is among them as it stands. False when the staff could not be had.
+   * A stored unit and staff: the unit's name when it is still an O&M unit, its staff taken (as the
+   * options' own ids) only when every stored id is among them. False when the staff could not be had.
    */
   async function restore(unitId: unknown, staffIds: unknown): Promise<boolean> {
     const id = unitId === undefined || unitId === null ? '' : (unitId as Id)
@@ -57,9 +57,11 @@ export function useOperChange() {
     const staff = await unitStaff(id)
     if (!current() || staff === ERROR) return false
     oper.operUserList = staff
-    const stored = splitList(staffIds)
-    const pool = staff.map((person) => person.userId)
-    if (checkIncludes(stored, pool)) oper.operSignId = stored
+    const stored = pickIncluded(
+      splitList(staffIds),
+      staff.map((person) => person.userId),
+    )
+    if (stored) oper.operSignId = stored
     return true
   }
 

@@ -101,7 +101,7 @@ describe('a stored reminder in the form', () => {
     noticeDeptUserIds: '',
   } as ManageExcept
 
-  it('takes the devices and people when every stored id is offered as it stands', () => {
+  it('takes the devices and people when every stored id is offered', () => {
     const form = formOfReminder(stored, { devices: ['3', '4'], people: ['2001'] })
     expect(form).toMatchObject({
       devTypeId: ['16'],
@@ -116,9 +116,23 @@ describe('a stored reminder in the form', () => {
 
   it.each([
     ['a device no longer offered', { devices: ['3'], people: ['2001'] }, '请选择设备'],
-    ['the number 5 against the text "5"', { devices: ['3', '4'], people: [2001] }, '请选择通知人员'],
-  ])('chooses nothing for %s', (_case, pools, message) => {
+    ['a person no longer offered', { devices: [3, 4], people: [2002] }, '请选择通知人员'],
+    ['stored texts against offered numbers', { devices: [4, 3], people: [2001] }, undefined],
+  ])('%s: %s', (_case, pools, message) => {
     expect(messageOf(formOfReminder(stored, pools))).toBe(message)
+  })
+
+  it('holds the offered numbers and sends back the stored lists', () => {
+    const form = formOfReminder(stored, { devices: [3, 4], people: [2001] })
+    expect([form.device, form.people]).toEqual([[3, 4], [2001]])
+    expect(
+      reminderBody(form, false, { companyId: 3, noticeDeptId: '', noticeDeptUserIds: [] }),
+    ).toMatchObject({
+      devIds: '3,4',
+      devNames: '1号空压机,2号空压机',
+      noteUser: '2001',
+      noteType: '0,3',
+    })
   })
 
   it('chooses no kind for a code outside the table', () => {

@@ -2,7 +2,7 @@
 import type { Id, ManageExcept } from '#types'
 import { decimalCheck, type Check } from '@/common/checks'
 import { CAMERA_CATEGORY_NAME, reminderKinds } from '@/common/codes/alarmSettings'
-import { checkIncludes } from '@/common/help'
+import { pickIncluded } from '@/common/help'
 import { splitList } from '../noticeFields/noticeForm'
 
 type Code = number | string
@@ -87,26 +87,26 @@ export function reminderBody(form: ReminderForm, camera: boolean, parties: Remin
 }
 
 /**
- * A stored reminder in the form, once its category's devices are offered. Devices and people are taken
- * only when every stored id is still offered, compared as they stand (a stored "5" is not the offered 5).
+ * A stored reminder in the form, once its category's devices are offered. Devices and people are taken,
+ * as the options' own ids, only when every stored id is still offered.
  */
 export function formOfReminder(
   item: ManageExcept,
-  pools: { devices: readonly unknown[]; people: readonly unknown[] },
+  pools: { devices: readonly Id[]; people: readonly Id[] },
 ): ReminderForm {
   const form = emptyReminderForm(true)
   form.devTypeId = splitList(item.devTypeId)
   form.devTypeName = String(item.devTypeName ?? '')
   form.exceptType = reminderKinds.positionOf(item.exceptType) < 0 ? '' : item.exceptType
-  const devices = splitList(item.devIds)
-  if (checkIncludes(devices, pools.devices)) {
+  const devices = pickIncluded(splitList(item.devIds), pools.devices)
+  if (devices) {
     form.device = devices
     form.devNames = String(item.devNames ?? '')
   }
   form.alarmValue = item.alarmValue === null || item.alarmValue === undefined ? '' : String(item.alarmValue)
   form.alarmLevel = item.alarmLevel ?? ''
-  const people = splitList(item.noteUser)
-  if (checkIncludes(people, pools.people)) {
+  const people = pickIncluded(splitList(item.noteUser), pools.people)
+  if (people) {
     form.people = people
     form.peopleNames = String(item.noteUserName ?? '')
   }

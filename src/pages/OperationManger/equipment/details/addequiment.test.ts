@@ -9,8 +9,8 @@ import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { drawerRows, tapDrawerRow } from '@/components/tree/testTree'
 import { EQUIPMENT_ADD_ROUTE } from '../paths'
+import { eventually } from '@/testing/eventually'
 
-const SLOW = { timeout: 5000 }
 const gateway = useSeededGateway()
 
 beforeEach(async () => {
@@ -21,7 +21,7 @@ beforeEach(async () => {
 
 async function open(query: Record<string, string | number> = { companyId: 1 }) {
   const screen = await mountScreen(EQUIPMENT_ADD_ROUTE, { query })
-  await vi.waitFor(() => expect(gateway.callsTo('/custom/users/findCompanyUser')).toHaveLength(1), SLOW)
+  await eventually(() => expect(gateway.callsTo('/custom/users/findCompanyUser')).toHaveLength(1))
   return screen
 }
 
@@ -62,7 +62,7 @@ it('sends three names as one batch of three in row order, and a second tap nothi
   const saveButton = screen.top().findAll('.capital-button').at(-1)!
   await saveButton.trigger('click')
   await saveButton.trigger('click')
-  await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('保存成功'), SLOW)
+  await eventually(() => expect(toast).toHaveBeenCalledWith('保存成功'))
   const { one, batch } = saved()
   expect(one).toEqual([])
   expect(batch).toHaveLength(1)
@@ -81,7 +81,7 @@ it('goes back to one record once the further names are removed', async () => {
   await screen.settle()
   expect(screen.top().findAll('.name-field')).toHaveLength(1)
   await button(screen, '保存')[0]!.trigger('click')
-  await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('保存成功'), SLOW)
+  await eventually(() => expect(toast).toHaveBeenCalledWith('保存成功'))
   expect(saved().one.map((r) => (r as { name: string }).name)).toEqual(['1号表'])
   expect(saved().batch).toEqual([])
 })
@@ -112,7 +112,7 @@ it('shows the energy box for a producing category and hides it again for another
   await screen.top().get('.category-field').trigger('click')
   await screen.settle()
   tapDrawerRow('空压机')
-  await vi.waitFor(() => expect(screen.top().find('.energy-box').exists()).toBe(true), SLOW)
+  await eventually(() => expect(screen.top().find('.energy-box').exists()).toBe(true))
   expect(
     screen
       .top()
@@ -120,6 +120,6 @@ it('shows the energy box for a producing category and hides it again for another
       .map((f) => f.text()),
   ).toEqual([expect.stringContaining('排气压力'), expect.stringContaining('冷却方式')])
   tapDrawerRow('智能电能表')
-  await vi.waitFor(() => expect(screen.top().find('.energy-box').exists()).toBe(false), SLOW)
+  await eventually(() => expect(screen.top().find('.energy-box').exists()).toBe(false))
   expect(screen.top().findAll('.attribute-field')).toHaveLength(0)
 })

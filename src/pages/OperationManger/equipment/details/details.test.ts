@@ -8,7 +8,8 @@ import { answerModal } from '@/platform/modalDialog'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { PROFILED_PIECE, TIMED_PIECE } from '../../../../../server/seed/capitalProfiles.ts'
 import { EQUIPMENT_DETAILS_ROUTE, EQUIPMENT_LIST_ROUTE } from '../paths'
-import { lineOf, openDetails, SLOW, tabNames, tapButton } from './detailsTesting'
+import { lineOf, openDetails, tabNames, tapButton } from '@/testing/equipmentDetails'
+import { eventually } from '@/testing/eventually'
 
 const gateway = useSeededGateway()
 
@@ -31,7 +32,7 @@ it.each([
 
 it('shows the basic lines with "--" for what is empty and the person only when the enterprise has them', async () => {
   const screen = await open(TIMED_PIECE)
-  await vi.waitFor(() => expect(line(screen, '设备名称：')).toBe(TIMED_PIECE), SLOW)
+  await eventually(() => expect(line(screen, '设备名称：')).toBe(TIMED_PIECE))
   expect(line(screen, '企业名称：')).toBe('成都示范企业')
   expect(line(screen, '负责人：')).toBe('--')
   expect(line(screen, '安装日期：')).toBe('2022-04-18')
@@ -40,7 +41,7 @@ it('shows the basic lines with "--" for what is empty and the person only when t
 
 it('shows the stored attributes of the category, a choice by its option and an input with its unit', async () => {
   const screen = await open(PROFILED_PIECE)
-  await vi.waitFor(() => expect(line(screen, '冷却方式：')).toBe('水冷'), SLOW)
+  await eventually(() => expect(line(screen, '冷却方式：')).toBe('水冷'))
   expect(line(screen, '排气压力：')).toBe('0.8MPa')
 })
 
@@ -48,12 +49,9 @@ it('deletes after asking and opens a new equipment list 2000 ms later', async ()
   const screen = await open(TIMED_PIECE)
   await tapButton(screen, '删除')
   answerModal(true)
-  await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('删除成功'), SLOW)
+  await eventually(() => expect(toast).toHaveBeenCalledWith('删除成功'))
   const shown = Date.now()
   expect(screen.routes()).toEqual([EQUIPMENT_DETAILS_ROUTE])
-  await vi.waitFor(
-    () => expect(screen.routes()).toEqual([EQUIPMENT_DETAILS_ROUTE, EQUIPMENT_LIST_ROUTE]),
-    SLOW,
-  )
+  await eventually(() => expect(screen.routes()).toEqual([EQUIPMENT_DETAILS_ROUTE, EQUIPMENT_LIST_ROUTE]))
   expect(Date.now() - shown).toBeGreaterThan(1800)
 })

@@ -8,7 +8,8 @@ import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { PROFILED_PIECE, TIMED_PIECE } from '../../../../../server/seed/capitalProfiles.ts'
 import { EQUIPMENT_EDIT_ROUTE } from '../paths'
-import { pick, pieceNamed, SLOW, tapButton } from './detailsTesting'
+import { pick, pieceNamed, tapButton } from '@/testing/equipmentDetails'
+import { eventually } from '@/testing/eventually'
 
 const gateway = useSeededGateway()
 
@@ -23,7 +24,7 @@ async function open(name: string): Promise<MountedScreen> {
   const screen = await mountScreen(EQUIPMENT_EDIT_ROUTE, {
     query: { id: piece.id, companyId: piece.companyId },
   })
-  await vi.waitFor(() => expect(gateway.callsTo('/kelpa/capital/property/list')).toHaveLength(1), SLOW)
+  await eventually(() => expect(gateway.callsTo('/kelpa/capital/property/list')).toHaveLength(1))
   await screen.settle()
   return screen
 }
@@ -48,7 +49,7 @@ it('sends a stored time of day back as stored, a person the enterprise lacks as 
   expect(fieldText(screen, '负责人')).toBe('请选择')
   expect(screen.top().findAll('.attribute-field')).toHaveLength(0)
   await tapButton(screen, '保存')
-  await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('修改成功'), SLOW)
+  await eventually(() => expect(toast).toHaveBeenCalledWith('修改成功'))
   const [body] = sent()
   expect(body).toMatchObject({
     name: TIMED_PIECE,
@@ -65,7 +66,7 @@ it('saves a changed day at midnight', async () => {
   const screen = await open(TIMED_PIECE)
   await pick(screen, '安装日期', '2022-05-01')
   await tapButton(screen, '保存')
-  await vi.waitFor(() => expect(sent()).toHaveLength(1), SLOW)
+  await eventually(() => expect(sent()).toHaveLength(1))
   expect(sent()[0]!.installTime).toBe('2022-05-01 00:00:00')
 })
 
@@ -79,16 +80,14 @@ it('fills the attributes from the stored entries, in the category order', async 
 it('keeps the save off when the attribute list failed, so the stored attributes stay', async () => {
   gateway.answer('/kelpa/capital/property/list', { code: 500, message: '服务器繁忙' })
   const screen = await open(PROFILED_PIECE)
-  await vi.waitFor(
-    () =>
-      expect(
-        screen
-          .top()
-          .findAll('button')
-          .find((b) => b.text() === '保存')!
-          .attributes(),
-      ).toHaveProperty('disabled'),
-    SLOW,
+  await eventually(() =>
+    expect(
+      screen
+        .top()
+        .findAll('button')
+        .find((b) => b.text() === '保存')!
+        .attributes(),
+    ).toHaveProperty('disabled'),
   )
   await tapButton(screen, '保存')
   expect(sent()).toHaveLength(0)

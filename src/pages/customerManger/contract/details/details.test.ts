@@ -14,6 +14,7 @@ import { getItem } from '@/platform/storage'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import type { DemoLogin } from '../../../../../server/testing.ts'
+import { eventually } from '@/testing/eventually'
 
 const ROUTE = '/pages/customerManger/contract/details/details'
 const seeded = useSeededGateway()
@@ -127,7 +128,7 @@ describe('the older contract page', () => {
     months[1]!.vm.$emit('change', 9)
     await flushPromises()
     await screen.tap('保存')
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('修改成功', 2000))
+    await eventually(() => expect(toast).toHaveBeenCalledWith('修改成功', 2000))
     await flushPromises()
     expect(screen.button('编辑')).toHaveLength(1)
     const after = await stored(1)
@@ -211,7 +212,7 @@ describe('the older contract page', () => {
     expect(seeded.callsTo('GET /custom/contract/findByContractId')).toHaveLength(0)
     failing = false
     await screen.tap('重试')
-    await vi.waitFor(() => expect(screen.button('编辑')).toHaveLength(1))
+    await eventually(() => expect(screen.button('编辑')).toHaveLength(1))
     expect(screen.value('合同编号')).toBe((await stored(1)).identifier)
   })
 

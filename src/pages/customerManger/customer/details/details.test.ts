@@ -12,9 +12,9 @@ import type { ScreenDef } from '@/platform/screens'
 import { mountShell, settle } from '@/platform/testing'
 import { failure, fakeGateway, later, type Handler } from '@/testing/fakeGateway'
 import { tabParts } from './tabParts'
+import { eventually } from '@/testing/eventually'
 
 // Parts load on first use, slower while the whole suite runs.
-const SLOW = { timeout: 5000 }
 const DETAILS = '/pages/customerManger/customer/details/details'
 const defs: ScreenDef[] = [
   {
@@ -102,14 +102,11 @@ const open = async (codes: string[] = ['company:update', 'company:del'], settled
   const { navigateTo } = await import('@/platform/navigator')
   await navigateTo(`${DETAILS}?id=7`)
   // The tab parts load on first use.
-  await vi.waitFor(() => expect(w.find('.screen.active .basic-view').exists()).toBe(true), SLOW)
+  await eventually(() => expect(w.find('.screen.active .basic-view').exists()).toBe(true))
   // "编辑" waits for the view's read to settle.
   if (settled)
-    await vi.waitFor(
-      () => expect(w.find('.screen.active .basic-view').attributes('aria-busy')).toBe('false'),
-      SLOW,
-    )
-  await vi.waitFor(() => expect(w.find('.screen.active .account').exists()).toBe(true), SLOW)
+    await eventually(() => expect(w.find('.screen.active .basic-view').attributes('aria-busy')).toBe('false'))
+  await eventually(() => expect(w.find('.screen.active .account').exists()).toBe(true))
   await settle()
   return w
 }
@@ -128,12 +125,13 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals())
 
 describe('the details screen', () => {
-  it('shows a notice for a tab part not built yet and the part of the file otherwise', () => {
+  it('makes each tab part once, loaded from its file on first use', () => {
     const Built = defineComponent({ render: () => h('p') })
-    const part = tabParts({ './organization.vue': async () => ({ default: Built }) })
-    expect(part('staff')).toBe(part('staff'))
-    expect((part('staff') as { __name?: string }).__name).toBe('NotOpen')
+    const file = vi.fn(async () => ({ default: Built }))
+    const part = tabParts({ organization: file })
+    expect(part('organization')).toBe(part('organization'))
     expect((part('organization') as { __asyncLoader?: unknown }).__asyncLoader).toBeTypeOf('function')
+    expect(file).not.toHaveBeenCalled()
   })
 
   it('opens on 基本信息 in its view; 编辑 turns it into the form, a tap on its own title back', async () => {
@@ -149,7 +147,7 @@ describe('the details screen', () => {
     ])
     expect(w.find('.screen.active .basic-view').exists()).toBe(true)
     await button(w, '编辑')!.trigger('click')
-    await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true), SLOW)
+    await eventually(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true))
     await w.findAll('.screen.active .van-tab')[0]!.trigger('click')
     await settle()
     expect(w.find('.screen.active .basic-form').exists()).toBe(false)
@@ -168,7 +166,7 @@ describe('the details screen', () => {
       await button(w, '编辑')!.trigger('click')
       await settle()
       expect(scrolled.map((el) => el.classList.contains('details-tabs'))).toEqual([true])
-      await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true), SLOW)
+      await eventually(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true))
       await button(w, '取消')!.trigger('click')
       await settle()
       expect(scrolled).toHaveLength(2)
@@ -284,7 +282,7 @@ describe('the basic information form', () => {
     const gw = gateway(overrides, stored)
     const w = await open()
     await button(w, '编辑')!.trigger('click')
-    await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true), SLOW)
+    await eventually(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true))
     await settle()
     return { w, gw, form: () => w.get('.screen.active .basic-form') }
   }
@@ -441,7 +439,7 @@ it('a cancelled edit leaves a stored picture in storage', async () => {
   const gw = gateway()
   const w = await open()
   await button(w, '编辑')!.trigger('click')
-  await vi.waitFor(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true), SLOW)
+  await eventually(() => expect(w.find('.screen.active .basic-form').exists()).toBe(true))
   await settle()
   await w.get('.screen.active .basic-form .img-upload-delete').trigger('click')
   await w.get('.modal-confirm').trigger('click')

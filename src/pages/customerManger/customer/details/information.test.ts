@@ -14,6 +14,7 @@ import { settle } from '@/platform/testing'
 import { useCustomerTab } from '@/testing/customerTab'
 import information from './information.vue'
 import informationDetails from './informationDetails.vue'
+import { eventually } from '@/testing/eventually'
 
 const tab = useCustomerTab()
 const { gateway, open, button } = tab
@@ -48,7 +49,7 @@ describe('the comprehensive information form', () => {
       cause: '--',
     })
     expect(toast).toHaveBeenCalledWith('修改成功')
-    await vi.waitFor(() => expect(tab.wrapper.emitted('editFlag')).toEqual([[0]]))
+    await eventually(() => expect(tab.wrapper.emitted('editFlag')).toEqual([[0]]))
     expect(await stored(WITHOUT)).toMatchObject({ intelligence: 2, havePlatform: false, fireFailure: 0 })
   })
 

@@ -13,6 +13,7 @@ import { settle } from '@/platform/testing'
 import { useCustomerTab } from '@/testing/customerTab'
 import staff from './staff.vue'
 import staffDetails from './staffDetails.vue'
+import { eventually } from '@/testing/eventually'
 
 const tab = useCustomerTab()
 const { gateway, open, button } = tab
@@ -48,7 +49,7 @@ describe('the staff form', () => {
     expect(sent!.body).toEqual({ id: 0, companyId: WITHOUT, ...counts, mainDemand: '' })
     expect(toast).toHaveBeenCalledWith('保存成功')
     expect(tab.wrapper.get('input[name=manager]').attributes('disabled')).toBeDefined()
-    await vi.waitFor(() => expect(tab.wrapper.emitted('editFlag')).toEqual([[0]]))
+    await eventually(() => expect(tab.wrapper.emitted('editFlag')).toEqual([[0]]))
     expect(await stored(WITHOUT)).toMatchObject({ totalStaff: 0, mainDemand: '' })
   })
 

@@ -1,14 +1,30 @@
 import { markRaw, type Component } from 'vue'
 import { lazyComponent } from '@/platform/lazyComponent'
-import NotOpen from './NotOpen.vue'
 
-// The six tabs of an enterprise's details and the part each shows, by the part's file name beside the
-// screen. The three editable tabs show their edit form while the screen's edit flag is 1.
+type PartFile = () => Promise<{ default: Component }>
+
+// Each tab part's file beside the screen, loaded on first use.
+const PART_FILES = {
+  basicInfoDetails: () => import('./basicInfoDetails.vue'),
+  basicInfo: () => import('./basicInfo.vue'),
+  organization: () => import('./organization.vue'),
+  areaInfo: () => import('./areaInfo.vue'),
+  informationDetails: () => import('./informationDetails.vue'),
+  information: () => import('./information.vue'),
+  staffDetails: () => import('./staffDetails.vue'),
+  staff: () => import('./staff.vue'),
+  accountMessage: () => import('./accountMessage.vue'),
+} satisfies Record<string, PartFile>
+
+export type PartName = keyof typeof PART_FILES
+
+// The six tabs of an enterprise's details and the part each shows. The three editable tabs show their
+// edit form while the screen's edit flag is 1.
 export interface DetailsTab {
   name: string
   id: string
-  view: string
-  form?: string
+  view: PartName
+  form?: PartName
 }
 
 export const DETAILS_TABS: readonly DetailsTab[] = [
@@ -23,16 +39,15 @@ export const DETAILS_TABS: readonly DetailsTab[] = [
 /** The part a tab shows under the edit flag. */
 export const partOf = (tab: DetailsTab, editFlag: number) => (editFlag === 1 && tab.form) || tab.view
 
-export type PartFiles = Record<string, () => Promise<{ default: Component }>>
-
-/** The tab parts by file name, each loaded on first use; a part not built yet shows a notice. */
-export function tabParts(files: PartFiles): (name: string) => Component {
-  const parts = new Map<string, Component>()
+/** The tab parts by name, each one component made once and loaded on first use. */
+export function tabParts<Name extends string>(
+  files: Record<Name, PartFile> = PART_FILES as Record<Name, PartFile>,
+): (name: Name) => Component {
+  const parts = new Map<Name, Component>()
   return (name) => {
     let found = parts.get(name)
     if (!found) {
-      const file = files[`./${name}.vue`]
-      found = markRaw(file ? lazyComponent(file) : NotOpen)
+      found = markRaw(lazyComponent(files[name]))
       parts.set(name, found)
     }
     return found

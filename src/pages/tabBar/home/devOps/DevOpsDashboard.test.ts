@@ -116,7 +116,7 @@ describe('the O&M dashboard', () => {
 
   it('keeps a part as it was when its answer fails, the others filled', async () => {
     const wrapper = await load({ '/devOps/index/todayAlarm': { code: 500, message: '服务异常' } })
-    expect(tileTexts(wrapper).slice(0, 1)).toEqual(['0今日总报警数'])
+    expect(tileTexts(wrapper).slice(0, 1)).toEqual(['--今日总报警数'])
     expect(wrapper.findAll('.dashboard-card')).toHaveLength(2)
   })
 })

@@ -68,7 +68,7 @@ describe('the sales dashboard', () => {
       const [first, second] = order === 'the total first' ? [total, quoted] : [quoted, total]
       first.release()
       await flushPromises()
-      expect(tile(wrapper, '待报价企业')).toEqual(['0'])
+      expect(tile(wrapper, '待报价企业')).toEqual(['--'])
       second.release()
       await flushPromises()
       expect(tile(wrapper, '待报价企业')).toEqual(['24'])
@@ -80,7 +80,7 @@ describe('the sales dashboard', () => {
       '/sellPower/index/sellOthers': SELL,
       '/sellPower/index/companyOthers': { code: 500, message: '服务异常' },
     })
-    expect(tile(wrapper, '待报价企业')).toEqual(['0'])
+    expect(tile(wrapper, '待报价企业')).toEqual(['--'])
     expect(tile(wrapper, '区域企业总数')).toEqual(['36'])
   })
 

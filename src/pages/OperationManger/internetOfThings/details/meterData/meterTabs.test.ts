@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '@/testing/eventually'
 
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
@@ -15,6 +16,7 @@ vi.mock('@/components/charts/echarts', () => ({
 
 import DateTimeField from '@/components/fields/DateTimeField.vue'
 import { modalState } from '@/platform/modalDialog'
+import { boxesInView } from '@/testing/boxesInView'
 import { toast } from '@/platform/ui'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
@@ -27,6 +29,7 @@ const HISTORY = `/iot/data/getHistoricalData/${MAIN_METER}`
 
 beforeEach(async () => {
   vi.clearAllMocks()
+  boxesInView()
   drawn.options = []
   modalState.visible = false
   await gw.signIn('admin')
@@ -62,7 +65,7 @@ describe('the real-time tab', () => {
   it('shows the latest values in their groups with the ranges, and a large value in full', async () => {
     const screen = await openMeter()
     await chooseTab(screen, '即时数据')
-    await vi.waitFor(() => expect(screen.top().text()).toContain('范围：0~380'))
+    await eventually(() => expect(screen.top().text()).toContain('范围：0~380'))
     const page = screen.top().find('.real-time')
     expect(page.text()).toContain('采集时间：')
     const values = page.findAll('.real-time-value').map((v) => v.text())
@@ -80,7 +83,7 @@ describe('the real-time tab', () => {
   it('asks again on each choice and on refresh', async () => {
     const screen = await openMeter()
     await chooseTab(screen, '即时数据')
-    await vi.waitFor(() => expect(screen.top().text()).toContain('采集时间：'))
+    await eventually(() => expect(screen.top().text()).toContain('采集时间：'))
     await screen.top().find('.real-time-refresh').trigger('click')
     await chooseTab(screen, '关联设备')
     await chooseTab(screen, '即时数据')
@@ -92,7 +95,7 @@ describe('the history tab', () => {
   it('tables and charts the first group newest last, pages, and starts again on each choice', async () => {
     const screen = await openMeter()
     await chooseTab(screen, '历史数据')
-    await vi.waitFor(() => expect(screen.top().findAll('.history-table tbody tr')).toHaveLength(10))
+    await eventually(() => expect(screen.top().findAll('.history-table tbody tr')).toHaveLength(10))
     const asked = gw.callsTo(`GET ${HISTORY}`)
     expect(asked[0]?.query).toMatchObject({
       field: 'ua,ub,uc',
@@ -110,12 +113,12 @@ describe('the history tab', () => {
       .findAll('.history-table tbody tr td:first-child')
       .map((td) => td.text())
     expect([...times].sort()).toEqual(times)
-    await vi.waitFor(() => expect(drawn.options).toHaveLength(1))
+    await eventually(() => expect(drawn.options).toHaveLength(1))
     expect((drawn.options[0]!.series as unknown[]).length).toBe(3)
     expect((drawn.options[0]!.xAxis as { data: string[] }).data[0]).toBe(times[0]!.slice(14))
 
     await tapText(screen, 'button', '后一页')
-    await vi.waitFor(() => expect(gw.callsTo(`GET ${HISTORY}`).at(-1)?.query.page).toBe('2'))
+    await eventually(() => expect(gw.callsTo(`GET ${HISTORY}`).at(-1)?.query.page).toBe('2'))
     await chooseTab(screen, '即时数据')
     await chooseTab(screen, '历史数据')
     expect(gw.callsTo(`GET ${HISTORY}`).at(-1)?.query).toMatchObject({ page: '1', field: 'ua,ub,uc' })

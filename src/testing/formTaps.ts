@@ -1,9 +1,9 @@
-// What the IoT screens' tests do on a mounted form: tap a button, pick in a picker, read its text, type.
+// What a test does on a mounted form: find a button, pick in a picker or a day field, read it, type.
+import DateField from '@/components/fields/DateField.vue'
 import PickerField from '@/components/fields/PickerField.vue'
 import type { MountedScreen } from '@/testing/mountScreen'
 
 // Screens load their parts and lists in steps; a busy machine may take a while.
-export const WAIT = { timeout: 8000 }
 
 export const button = (screen: MountedScreen, text: string) => {
   const found = screen
@@ -14,14 +14,16 @@ export const button = (screen: MountedScreen, text: string) => {
   return found
 }
 
-/** Chooses a position in the picker of the field with this label. */
-export async function pick(screen: MountedScreen, label: string, position: number): Promise<void> {
-  const field = screen.wrapper
-    .findAllComponents(PickerField)
-    .find((picker) => picker.props('label') === label)
-  if (!field) throw new Error(`no picker ${label}`)
-  field.vm.$emit('update:modelValue', position)
-  field.vm.$emit('change', position)
+/** Chooses a position, or a day, in the field with this label (also in a popup). */
+export async function pick(screen: MountedScreen, label: string, value: number | string): Promise<void> {
+  const fields = [
+    ...screen.wrapper.findAllComponents(PickerField),
+    ...screen.wrapper.findAllComponents(DateField),
+  ]
+  const field = fields.find((f) => (f.props() as { label?: string }).label === label)
+  if (!field) throw new Error(`no field ${label}`)
+  field.vm.$emit('update:modelValue', value)
+  field.vm.$emit('change', value)
   await screen.settle()
 }
 

@@ -1,13 +1,12 @@
 // Opening the equipment details on a seeded piece and reading or tapping what it shows, for the tests
 // of the details and of their profile tabs.
-import { expect, vi } from 'vitest'
-import DateField from '@/components/fields/DateField.vue'
-import PickerField from '@/components/fields/PickerField.vue'
+import { expect } from 'vitest'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import type { SeededGateway } from '@/testing/seededGateway'
-import { EQUIPMENT_DETAILS_ROUTE } from '../paths'
+import { EQUIPMENT_DETAILS_ROUTE } from '@/pages/OperationManger/equipment/paths'
 
-export const SLOW = { timeout: 5000 }
+export { pick } from './formTaps'
+import { eventually } from '@/testing/eventually'
 
 export async function pieceNamed(
   gateway: SeededGateway,
@@ -24,7 +23,7 @@ export async function openDetails(gateway: SeededGateway, name: string): Promise
   const screen = await mountScreen(EQUIPMENT_DETAILS_ROUTE, {
     query: { id: piece.id, companyId: piece.companyId, qiyename: '成都示范企业' },
   })
-  await vi.waitFor(() => expect(screen.top().findAll('.tab-strip-tab').length).toBeGreaterThan(0), SLOW)
+  await eventually(() => expect(screen.top().findAll('.tab-strip-tab').length).toBeGreaterThan(0))
   return screen
 }
 
@@ -60,19 +59,6 @@ export async function tapButton(screen: MountedScreen, text: string, within = ''
     .find((b) => b.text() === text)
   if (!button) throw new Error(`no button ${text}`)
   await button.trigger('click')
-  await screen.settle()
-}
-
-/** Chooses a position, or a day, in the field with this label (also in a popup). */
-export async function pick(screen: MountedScreen, label: string, value: number | string): Promise<void> {
-  const fields = [
-    ...screen.wrapper.findAllComponents(PickerField),
-    ...screen.wrapper.findAllComponents(DateField),
-  ]
-  const field = fields.find((f) => (f.props() as { label?: string }).label === label)
-  if (!field) throw new Error(`no field ${label}`)
-  field.vm.$emit('update:modelValue', value)
-  field.vm.$emit('change', value)
   await screen.settle()
 }
 
