@@ -145,12 +145,21 @@ export function gridOf(look: ChartLook, scrolling: boolean) {
   }
 }
 
+/** A label's bracketed unit on a line of its own: "二氧化碳(KG)" over two lines, not run into the next. */
+export const unitApart = (label: string): string => label.replace(/([^\n])\s*([(（])/, '$1\n$2')
+
 /** The category labels: turned as asked, and either all of them or those that do not overlap. */
 export function categoryLabels(look: ChartLook, count: number) {
   const rotate = look.turnLabels ?? 0
   if (!look.allLabels) return { rotate, hideOverlap: true }
-  // Broken to the width of a category on a phone's chart.
-  return { rotate, interval: 0, overflow: 'break', width: Math.floor(320 / Math.max(count, 1)) }
+  // Broken to less than the width of a category on a phone's chart, so that neighbours keep apart.
+  return {
+    rotate,
+    interval: 0,
+    overflow: 'break',
+    width: Math.floor(280 / Math.max(count, 1)),
+    formatter: unitApart,
+  }
 }
 
 /** The series' colours in turn: the app's blue and green first, as the pages around the charts. */
