@@ -46,7 +46,23 @@ describe('the seeded alarms', () => {
     const times = list.map((a) => a.alarmTime)
     expect(times).toEqual([...times].sort().reverse())
     expect(list.some((a) => a.worksheetNum === '')).toBe(true)
-    expect(list.filter((a) => a.worksheetNum).length).toBeGreaterThan(10)
+  })
+
+  it('name only the work orders made from them, each its own, and those alarms are dispatched', async () => {
+    const list = await everyAlarm()
+    const orders = gw.app.store.kind(KINDS.worksheet).all()
+    const madeFrom = new Map(orders.filter((o) => o.type === 3).map((o) => [Number(o.expl), o.sheetNum]))
+    const numbered = list.filter((a) => a.worksheetNum)
+    expect(numbered.map((a) => [a.id, a.worksheetNum])).toEqual(
+      numbered.map((a) => [a.id, madeFrom.get(a.id)]),
+    )
+    expect(orders.filter((o) => o.type === 3 && !o.expl)).toEqual([])
+    expect(orders.filter((o) => o.type === 3)).toHaveLength(madeFrom.size)
+    expect(new Set(numbered.map((a) => a.worksheetNum)).size).toBe(madeFrom.size)
+    expect(madeFrom.size).toBeGreaterThan(5)
+    expect(list.filter((a) => a.handleStatus === 2 && !a.worksheetNum)).toEqual([])
+    for (const a of numbered)
+      expect((await logOf(a.id)).map((l: { operation: string }) => l.operation)).toContain('派发工单')
   })
 
   it('hold the alarms the messages and work orders name', async () => {

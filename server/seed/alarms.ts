@@ -2,7 +2,7 @@
 // handling state, with the people notified, plans, advice and equipment around them and their handling
 // logs; and the abnormal meter readings found for the first enterprise.
 import { KINDS } from '../kinds.ts'
-import type { Store } from '../store.ts'
+import type { Rec, Store } from '../store.ts'
 import { dateTime } from '../time.ts'
 import { random, type Random } from './random.ts'
 
@@ -15,6 +15,38 @@ export const FIRST_ENTERPRISE_ALARMS = 5
 export const ABNORMAL_COUNT = 36
 
 const NEWEST = new Date(2025, 5, 30, 17, 40, 0).getTime()
+const DISPATCHED = 2
+/** The alarm whose order number was written empty. */
+const EMPTY_ORDER_NUMBER = 7
+
+/**
+ * A confirmed or handled alarm of the enterprise (of any without one) that no order is made from yet, the
+ * drawn one while it is such; the unconfirmed and the recovered stay as they are.
+ */
+export function freeAlarmOf(store: Store, companyId?: unknown, drawn?: number): Rec | undefined {
+  const free = store
+    .kind(KINDS.alarm)
+    .all(undefined, companyId === undefined ? undefined : { companyId: Number(companyId) })
+    .filter((a) => a.worksheetNum === null && [1, 3].includes(Number(a.handleStatus)))
+    .sort((a, b) => Number(a.id) - Number(b.id))
+  return free.find((a) => Number(a.id) === drawn) ?? free[0]
+}
+
+/** An alarm a seeded order is made from: it names the order, dispatched (or handled after it). */
+export function dispatchAlarm(store: Store, alarmId: number, sheetNum: string): void {
+  const alarms = store.kind(KINDS.alarm)
+  const alarm = alarms.get(alarmId)
+  if (!alarm) return
+  const at = new Date(String(alarm.alarmTime).replace(' ', 'T')).getTime()
+  store.kind(KINDS.alarmLog).insert({
+    alarmId,
+    name: '李志强',
+    operation: '派发工单',
+    createTime: dateTime(new Date(at + 8 * 60_000)),
+  })
+  const handled = Number(alarm.handleStatus) === 3
+  alarms.update({ id: alarmId, worksheetNum: sheetNum, handleStatus: handled ? 3 : DISPATCHED })
+}
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -119,12 +151,15 @@ export function seedAlarms(store: Store, enterprises: readonly Record<string, un
     const alarmStatus =
       alarmType === 1 ? (r.chance(0.5) ? 1 : 2) : alarmType === 2 ? 3 : id % 25 === 0 ? 5 : 4
     let handleStatus = r.int(0, 4)
+    // Dispatched only when a seeded order is made from it (the work orders' seed marks those): confirmed.
+    if (handleStatus === DISPATCHED) handleStatus = 1
     if (alarmType === 2 && !energyUnconfirmed) handleStatus = 0
     if (alarmType === 2 && handleStatus === 0) energyUnconfirmed = true
     const recovered = handleStatus >= 3 || alarmStatus === 2
     const minutesLater = r.int(10, 240)
     const recoverTime = recovered ? dateTime(new Date(at.getTime() + minutesLater * 60_000)) : null
-    const withOrder = handleStatus === 2 || (handleStatus === 3 && r.chance(0.5))
+    // Drawn still, so that the alarms after keep the figures they had.
+    if (handleStatus === 3) r.chance(0.5)
     const contacts = r.chance(0.75) ? pickSome(r, CONTACTS, 2) : null
     const users = r.chance(0.85)
       ? pickSome(r, NOTIFIED, 3).map((name) => ({ name, pushType: pickSome(r, CHANNELS, 3).join(',') }))
@@ -148,7 +183,7 @@ export function seedAlarms(store: Store, enterprises: readonly Record<string, un
       recoverTime,
       handleWay: handleStatus === 3 ? r.pick(HANDLE_WAYS) : null,
       // One order number was written empty: the screens show "未填写" and offer no dispatch.
-      worksheetNum: id === 7 ? '' : withOrder ? `GD${alarmNumOf(id, at).slice(2)}` : null,
+      worksheetNum: id === EMPTY_ORDER_NUMBER ? '' : null,
       handleStatus,
       alarmStatus,
       ...(contacts ? { companyLinkUser: JSON.stringify(contacts) } : {}),
@@ -163,8 +198,6 @@ export function seedAlarms(store: Store, enterprises: readonly Record<string, un
     const logAt = (minutes: number) => dateTime(new Date(at.getTime() + minutes * 60_000))
     if (handleStatus >= 1 && handleStatus !== 4)
       logs.insert({ alarmId: id, name: '李志强', operation: '确认收到', createTime: logAt(5) })
-    if (handleStatus === 2 || (handleStatus === 3 && withOrder))
-      logs.insert({ alarmId: id, name: '李志强', operation: '派发工单', createTime: logAt(8) })
     if (handleStatus === 3)
       logs.insert({ alarmId: id, name: '张伟', operation: '解除报警', createTime: logAt(minutesLater) })
   }

@@ -6,7 +6,7 @@
 import { KINDS } from '../kinds.ts'
 import { TAB_KINDS } from '../customTabKinds.ts'
 import type { Rec, Store } from '../store.ts'
-import { AIR_COMPRESSOR } from './capitalCategories.ts'
+import { AIR_COMPRESSOR, PRODUCTION } from './capitalCategories.ts'
 import { FIRST_ENTERPRISE } from './capitals.ts'
 import { FIRST_IDS } from './iot.ts'
 import { random } from './random.ts'
@@ -164,7 +164,8 @@ export function seedCapitalProfiles(store: Store): void {
     createTime: '2025-06-20 16:00:00',
   })
 
-  // Two roots of the structure carry the piece: the power side and the water side.
+  // Two roots of the structure carry the piece: the power side and the water side. A node's device type
+  // is the piece's top-level category, as the node editor offers only those.
   const nodes = store.kind(KINDS.energyStructureNode)
   const meter = (id: number, name: string) => ({ id, devType: 'collector_ep', devId: id, devName: name })
   nodes.insert({
@@ -172,7 +173,7 @@ export function seedCapitalProfiles(store: Store): void {
     companyId,
     type: 1,
     name: PROFILED_PIECE,
-    devType: String(AIR_COMPRESSOR),
+    devType: String(PRODUCTION),
     devId,
     devName: PROFILED_PIECE,
     devList: [meter(FIRST_IDS.subDevice, '总进线电表'), meter(FIRST_IDS.subDevice + 1, '1号车间分表')],
@@ -182,7 +183,7 @@ export function seedCapitalProfiles(store: Store): void {
     companyId,
     type: 2,
     name: `${PROFILED_PIECE}冷却水`,
-    devType: String(AIR_COMPRESSOR),
+    devType: String(PRODUCTION),
     devId,
     devName: PROFILED_PIECE,
     devList: [meter(FIRST_IDS.subDevice + 1, '1号车间分表')],

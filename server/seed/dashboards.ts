@@ -5,7 +5,7 @@ import { identifierOf } from '../routes/contract.ts'
 import { newSheetNum } from '../routes/workSave.ts'
 import type { Rec, Store } from '../store.ts'
 import { dateTime } from '../time.ts'
-import { alarmNumOf } from './alarms.ts'
+import { alarmNumOf, dispatchAlarm, freeAlarmOf } from './alarms.ts'
 import { random } from './random.ts'
 import { UNITS } from './units.ts'
 
@@ -15,6 +15,7 @@ import { UNITS } from './units.ts'
 const SEED = 20261230
 
 const MINUTE = 60_000
+const ALARM_KIND = 3
 const at = (day: Date, offset: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset)
 
 /** A moment of today this many minutes after midnight, but never after now (to the minute, so that
@@ -251,12 +252,15 @@ function seedMonthOrders(store: Store, now: Date): void {
     const open = status === 0
     const model = template(type)
     const created = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 8 + r.int(0, 9), r.int(0, 59))
+    // An order of the alarm kind is made from an alarm of its own, of another enterprise where need be.
+    const alarm =
+      type === ALARM_KIND ? (freeAlarmOf(store, model.companyId) ?? freeAlarmOf(store)) : undefined
     const added = sheets.insert({
       status,
       type,
-      expl: model.expl ?? '',
-      companyId: model.companyId,
-      companyName: model.companyName,
+      expl: alarm ? Number(alarm.id) : (model.expl ?? ''),
+      companyId: alarm ? alarm.companyId : model.companyId,
+      companyName: alarm ? alarm.companyName : model.companyName,
       companyStruct: 4,
       companyStructName: model.companyStructName ?? '',
       chargeUserId: open ? '' : YUNWEI.userId,
@@ -278,7 +282,9 @@ function seedMonthOrders(store: Store, now: Date): void {
       annex: '[]',
       createTime: dateTime(created),
     })
-    sheets.update({ id: added.id, sheetNum: newSheetNum(added.id as number, created) })
+    const sheetNum = newSheetNum(added.id as number, created)
+    sheets.update({ id: added.id, sheetNum })
+    if (alarm) dispatchAlarm(store, Number(alarm.id), sheetNum)
     logs.insert({ sheetId: added.id, operation: '创建了工单', createTime: dateTime(created) })
   })
 }

@@ -5,6 +5,9 @@ import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { buildGateway } from '../app.ts'
 import { KINDS } from '../kinds.ts'
+import { IOT_KINDS } from '../iotKinds.ts'
+import { GONE_METER } from './alarmSettings.ts'
+import { CAPITAL_CATEGORIES } from './capitalCategories.ts'
 import { ALL_PERMISSIONS } from './permissions.ts'
 import { DEMO_USERS } from './users.ts'
 
@@ -79,6 +82,59 @@ describe('the seeded enterprises', async () => {
       const person = staff.find((p) => p.userId === c.vocaUserId)
       expect(person, String(c.name)).toMatchObject({ companyStruct: c.operateCompanyId, name: c.vocaName })
       if (c.parkId !== '') expect(PARKS.find((p) => p.id === c.parkId)?.city).toBe(c.city)
+    }
+    await app.close()
+  })
+})
+
+describe('the seeded records the edit screens open', () => {
+  it('give the structure nodes only device types the node editor offers', async () => {
+    const { app } = await fresh()
+    const offered = ['', '1', ...CAPITAL_CATEGORIES.filter((c) => c.parentId === 0).map((c) => String(c.id))]
+    for (const node of app.store.kind(KINDS.energyStructureNode).all())
+      expect(offered, `${String(node.name)}: ${String(node.devType)}`).toContain(String(node.devType ?? ''))
+    await app.close()
+  })
+
+  it('store the rules’ and reminders’ choices as the app sends them: ids of what is offered, joined by ","', async () => {
+    const { app } = await fresh()
+    const ids = (list: unknown) => String(list ?? '').split(',')
+    const offered = (companyId: unknown) => {
+      const where = { companyId: Number(companyId) }
+      return {
+        people: app.store
+          .kind(KINDS.companyUser)
+          .all(undefined, where)
+          .map((p) => String(p.userId)),
+        meters: app.store
+          .kind(IOT_KINDS.subDevice)
+          .all(undefined, where)
+          .map((m) => String(m.id)),
+        devices: [
+          ...app.store
+            .kind(KINDS.capital)
+            .all(undefined, where)
+            .map((p) => String(p.id)),
+          ...app.store
+            .kind(KINDS.camera)
+            .all(undefined, where)
+            .map((c) => String(c.indexCode)),
+        ],
+      }
+    }
+    const rules = app.store.kind(KINDS.iotenergyalarmsetting).all()
+    const reminders = app.store.kind(KINDS.manageExcept).all()
+    expect(rules.length * reminders.length).toBeGreaterThan(0)
+    for (const rule of rules) {
+      const { people, meters } = offered(rule.companyId)
+      expect(people).toEqual(expect.arrayContaining(ids(rule.noticeUsers)))
+      // The one meter removed since stays named, as the screens show it.
+      expect([...meters, String(GONE_METER)]).toEqual(expect.arrayContaining(ids(rule.subDeviceIds)))
+    }
+    for (const reminder of reminders) {
+      const { people, devices } = offered(reminder.companyId)
+      expect(people).toEqual(expect.arrayContaining(ids(reminder.noteUser)))
+      expect(devices).toEqual(expect.arrayContaining(ids(reminder.devIds)))
     }
     await app.close()
   })

@@ -10,6 +10,7 @@ import type { Store } from '../store.ts'
 import { dateTime } from '../time.ts'
 import { workKinds } from '../workKinds.ts'
 import { pdf, type SeedStorage } from './businessRecords.ts'
+import { dispatchAlarm, freeAlarmOf } from './alarms.ts'
 import { random, type Random } from './random.ts'
 import { unitStaff, type StaffMember } from './staff.ts'
 import { UNITS } from './units.ts'
@@ -24,6 +25,7 @@ export const WORK_ORDER_COUNT = 64
 const ALARM_IDS = [1, 2, 3, 4, 5]
 const EQUIPMENT_IDS = [1, 2, 3]
 
+const ALARM_KIND = 3
 const YUNWEI = 3
 const YUNWEIYG = 4
 
@@ -162,7 +164,12 @@ export function seedWorkOrders(
     }
     if (type === 2)
       return { expl: plans.all({ companyId: String(enterprise.id) })[0]?.id as number, enterprise }
-    if (type === 3) return { expl: r.pick(ALARM_IDS), enterprise: firstEnterprise }
+    if (type === ALARM_KIND) {
+      // One alarm, one order: the drawn alarm while no order is made from it.
+      const drawn = r.pick(ALARM_IDS)
+      const alarm = freeAlarmOf(store, firstEnterprise.id, drawn)
+      return { expl: alarm ? Number(alarm.id) : '', enterprise: firstEnterprise }
+    }
     if (type === 4) return { expl: r.pick(EQUIPMENT_IDS), enterprise: firstEnterprise }
     return { expl: '', enterprise }
   }
@@ -281,6 +288,8 @@ export function seedWorkOrders(
           : '[]',
       ...(spec.statusBefore !== undefined ? { statusBefore: spec.statusBefore } : {}),
     })
+
+    if (spec.type === ALARM_KIND && expl !== '') dispatchAlarm(store, Number(expl), sheetNumOf(id, build))
 
     const log = (operation: string, at: Date) =>
       logs.insert({ sheetId: id, operation, createTime: dateTime(at) })

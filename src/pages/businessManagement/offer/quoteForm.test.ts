@@ -5,7 +5,8 @@ vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 import { toast } from '@/platform/ui'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { powerNumberOf, WITHOUT_POWER } from '../../../../server/seed/energyAccounts.ts'
-import { NO_FORECAST, useQuoteForm, type QuoteForm } from './quoteForm'
+import { eventually } from '@/testing/eventually'
+import { defaultScheme, NO_FORECAST, useQuoteForm, type QuoteForm } from './quoteForm'
 
 const gw = useSeededGateway()
 const next = new Date().getFullYear() + 1
@@ -92,6 +93,52 @@ describe('the quote save', () => {
     form.quoteYear.value = String(next)
     await form.calculate()
     expect(form.notice.value).toBe('')
+  })
+
+  /** A form of enterprise 1 whose calculation is out; `answer` gives its answer and waits for it. */
+  async function slowCalculation() {
+    const form = useQuoteForm({ details: false })
+    await form.header.chooseCompany({ id: 1, name: '企业1' })
+    form.onPrice('0.3')
+    let release: (body: Record<string, unknown>) => void = () => undefined
+    gw.answer('/bus/estimate/countPrice', () => new Promise((resolve) => (release = resolve)))
+    const calculation = form.calculate()
+    await eventually(() => expect(gw.callsTo('/bus/estimate/countPrice')).toHaveLength(1))
+    const answer = (body: Record<string, unknown>) => (release(body), calculation)
+    return { form, answer }
+  }
+  const PRACTICAL = { code: 10000, data: { ...defaultScheme(false), isPractical: true, forecast: 4200 } }
+  const REFUSED = { code: 500, message: '预测数据缺失' }
+
+  it.each([
+    [
+      'another account',
+      PRACTICAL,
+      (form: QuoteForm) => (form.header.chooseAccount(1), form.forgetCalculation()),
+    ],
+    ['another quote year', PRACTICAL, (form: QuoteForm) => form.onQuoteYear(String(next + 1))],
+    [
+      'another enterprise',
+      PRACTICAL,
+      (form: QuoteForm) => (form.onCompany(), form.header.chooseCompany({ id: 2, name: '企业2' })),
+    ],
+    ['another account, the answer refused', REFUSED, (form: QuoteForm) => form.header.chooseAccount(1)],
+  ])('drops a calculation overtaken by %s', async (_case, body, change) => {
+    const { form, answer } = await slowCalculation()
+    await change(form)
+    await answer(body)
+    expect([form.calculated.value, form.notice.value]).toEqual([false, ''])
+    expect(form.scheme.value).toMatchObject({ isPractical: false, forecast: 0 })
+    expect(saveMessage(form)).not.toBe(NO_FORECAST)
+  })
+
+  it('takes a slow calculation for the choice still shown, an account changed and back included', async () => {
+    const { form, answer } = await slowCalculation()
+    await form.header.chooseAccount(1)
+    await form.header.chooseAccount(0)
+    await answer(PRACTICAL)
+    expect(form.calculated.value).toBe(true)
+    expect(form.scheme.value).toMatchObject({ isPractical: true, forecast: 4200 })
   })
 
   it('shows "--" and toasts for an enterprise without accounts', async () => {

@@ -1,12 +1,22 @@
 // The sales quote form: the header, the history and forecast summaries of the chosen account, the quote
 // year and validity days, and the scheme that the server calculates. The new quote and the details share it.
 import { computed, reactive, ref } from 'vue'
-import type { EnergyHistoryRow, EstimateRow, Id, Offer, OfferBody, PowerProgramme, Transform } from '#types'
+import type {
+  EnergyHistoryRow,
+  EstimateRow,
+  Id,
+  Maybe,
+  Offer,
+  OfferBody,
+  PowerProgramme,
+  Transform,
+} from '#types'
 import { decimalCheck, isBlank, passes, type Check } from '@/common/checks'
-import { ERROR, FAILED, unawaited } from '@/common/http'
+import { ERROR, unawaited } from '@/common/http'
 import { turns } from '@/common/turns'
 import { figuresOf, FIGURES, sums, type ShownFigures } from '@/common/powerFigures'
 import { useAccountHeader } from '@/components/accountHeader/useAccountHeader'
+import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { toast } from '@/platform/ui'
 import { countPrice, findHistoryData, selectEstimate } from '@/services/bus'
 
@@ -41,6 +51,12 @@ function monthFigures(
     out[f] = missing || (zeroDashes && Number(value) === 0) ? '--' : value
   }
   return out
+}
+
+/** A calculation's answer, a failure code's marker included, with the choice it was sent for. */
+interface Calculation {
+  answer: Maybe<PowerProgramme> | typeof ERROR
+  sentFor: string
 }
 
 export interface QuoteFormOptions {
@@ -177,18 +193,12 @@ export function useQuoteForm({ details }: QuoteFormOptions) {
     [header.position.value < 0, '请选择企业户号'],
   ]
 
-  async function calculate(): Promise<void> {
-    if (calculating.value || !passes([...headerChecks(), ...priceChecks()])) return
-    calculating.value = true
-    let answer: PowerProgramme | null | undefined | typeof ERROR
-    try {
-      answer = await countPrice({ ...query(quoteYear.value), basicOnePrice: price() })
-    } catch (error) {
-      if (error === FAILED) return
-      throw error
-    } finally {
-      calculating.value = false
-    }
+  /** The enterprise, account and year a calculation is for. */
+  const choice = () => JSON.stringify([header.company.value.id, header.powerNumber.value, quoteYear.value])
+
+  // A calculation answered after the enterprise, account or year changed is not this choice's: dropped.
+  const takeCalculation = useLatestAnswer<Calculation>(({ answer, sentFor }) => {
+    if (sentFor !== choice()) return
     calculated.value = true
     priceFresh.value = true
     if (answer === ERROR || !answer) {
@@ -197,6 +207,18 @@ export function useQuoteForm({ details }: QuoteFormOptions) {
     }
     notice.value = ''
     scheme.value = details ? { ...answer, id: storedSchemeId ?? '' } : answer
+  })
+
+  async function calculate(): Promise<void> {
+    if (calculating.value || !passes([...headerChecks(), ...priceChecks()])) return
+    calculating.value = true
+    const sentFor = choice()
+    const request = countPrice({ ...query(quoteYear.value), basicOnePrice: price() })
+    try {
+      await takeCalculation(request.then((answer) => ({ answer, sentFor })))
+    } finally {
+      calculating.value = false
+    }
   }
 
   function saveChecks(): Check[] {
