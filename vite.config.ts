@@ -12,7 +12,11 @@ export default defineConfig({
   // Every component is written with the composition API: the options API's code is left out.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The wire's shapes, and the few keys the gateway and the screens share.
+      '#types': fileURLToPath(new URL('./types', import.meta.url)),
+    },
   },
   server: {
     proxy: {
