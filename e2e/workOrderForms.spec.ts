@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { expect, test } from './fixtures'
 import { input, line, today } from './formLines'
 import { chooseFirst } from './multiSelect'
@@ -228,4 +230,71 @@ test('from an alarm: the order is for the alarm’s enterprise, whose picker sta
   ).data as { list: { sheetNum: string; companyId: number }[] }
   const order = orders.list.find((o) => o.sheetNum === stored.alarm.worksheetNum)
   expect(String(order?.companyId)).toBe(String(alarm.companyId))
+})
+
+test('a stored picture taken off in the order form stays until the form is saved without it', async ({
+  page,
+  gateway,
+  asUser,
+  openTile,
+  topScreen,
+  expectToast,
+}) => {
+  type Row = { id: number; status: number; essentials: string; pictureUrls?: string | null }
+  // An open order with a stored picture on the first page of one of the list's tabs.
+  let found: { tab: string; order: Row } | undefined
+  for (const [tab, status] of [
+    ['全部', ''],
+    ['施工中', '3,5,6,7,8,11'],
+    ['待审核', '9,13'],
+    ['待评价', '10'],
+    ['已接单', '2'],
+  ]) {
+    const rows = (
+      (await gateway.call('admin', 'GET', '/kelpa/work/findAllWorksheet', { page: 1, limit: 10, status }))
+        .data as { list: Row[] }
+    ).list
+    const order = rows.find((o) => ![12, 14].includes(o.status) && (o.pictureUrls ?? '').includes('/files/'))
+    if (order) found = { tab: tab!, order }
+    if (found) break
+  }
+  const { tab, order } = found!
+  const [picture] = JSON.parse(order.pictureUrls!) as { url: string }[]
+  const file = join(gateway.dataDir, 'uploads', picture!.url.replace('/files/', ''))
+  expect(existsSync(file)).toBe(true)
+
+  await asUser('admin')
+  await openTile('工单管理')
+  const list = topScreen(ORDERS)
+  await list.locator('.van-tab').filter({ hasText: tab }).first().tap()
+  await list.locator('.sheet-card').filter({ hasText: order.essentials }).tap()
+  const details = topScreen(ORDER_DETAILS)
+  const shown = details.locator('.w-upload-picture')
+  await expect(shown).toHaveCount(1)
+
+  const removeInForm = async () => {
+    await details.getByRole('button', { name: '编辑' }).tap()
+    const form = topScreen(EDIT_ORDER)
+    await expect(form.locator('.w-upload-picture')).toHaveCount(1)
+    await form.getByRole('button', { name: '删除' }).tap()
+    await confirmModal(page)
+    await expectToast('删除成功')
+    await expect(form.locator('.w-upload-picture')).toHaveCount(0)
+    return form
+  }
+
+  // Taken off and left: the order and the storage keep the picture, and it still opens.
+  await removeInForm()
+  await page.goBack()
+  await expect(shown).toHaveCount(1)
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  expect(existsSync(file)).toBe(true)
+
+  // Taken off and saved: gone from both.
+  const form = await removeInForm()
+  await form.getByRole('button', { name: '保存' }).tap()
+  await expectToast('修改成功')
+  await expect(details.getByText(order.essentials)).toBeVisible()
+  await expect(shown).toHaveCount(0)
+  await expect.poll(() => existsSync(file)).toBe(false)
 })

@@ -48,12 +48,12 @@ test('the flow: accepted, started, submitted with a picture and passed', async (
 }) => {
   const { id } = OWN_ORDERS.flow
   const list = await openOrders({ asUser, openTile, topScreen }, 'yunwei', '待接单')
-  await card(list, id).getByRole('button', { name: '接受' }).tap()
+  await card(list, id).getByRole('button', { name: '接受', exact: true }).tap()
   await confirmModal(page)
   await expectToast('接单成功')
 
   await tabNamed(list, '已接单').tap()
-  await card(list, id).getByRole('button', { name: '开始施工' }).tap()
+  await card(list, id).getByRole('button', { name: '开始施工', exact: true }).tap()
   await expectToast('操作成功')
   await tabNamed(list, '施工中').tap()
   await card(list, id).tap()
@@ -89,7 +89,7 @@ test('reasons: a refusal asks its reason and moves the card to 待分配', async
 }) => {
   const { id } = OWN_ORDERS.reasons
   const list = await openOrders({ asUser, openTile, topScreen }, 'yunwei', '待接单')
-  await card(list, id).getByRole('button', { name: '拒绝' }).tap()
+  await card(list, id).getByRole('button', { name: '拒绝', exact: true }).tap()
   const reason = popup(page, '拒绝接受工单')
   await reason.getByRole('button', { name: '提交' }).tap()
   await expectToast('请输入拒绝原因')
@@ -112,7 +112,7 @@ test('dispatch and transfer: admin assigns, yunwei hands an order to yunweiyg, w
 }) => {
   await test.step('admin assigns an order of unit 4', async () => {
     const list = await openOrders({ asUser, openTile, topScreen }, 'admin', '待分配')
-    await card(list, OWN_ORDERS.dispatch.id).getByRole('button', { name: '分配' }).tap()
+    await card(list, OWN_ORDERS.dispatch.id).getByRole('button', { name: '分配', exact: true }).tap()
     const form = popup(page, '工单分配')
     await form.getByRole('button', { name: '确定' }).tap()
     await expectToast('请选择负责人')
@@ -126,21 +126,21 @@ test('dispatch and transfer: admin assigns, yunwei hands an order to yunweiyg, w
   const { id } = OWN_ORDERS.transfer
   await test.step('yunwei asks to transfer an order under way', async () => {
     const list = await openOrders({ asUser, openTile, topScreen }, 'yunwei', '施工中')
-    await card(list, id).getByRole('button', { name: '转移工单' }).tap()
+    await card(list, id).getByRole('button', { name: '转移工单', exact: true }).tap()
     const form = popup(page, '工单转移申请')
     await expect(form.locator('input')).toHaveValue('张伟')
     await form.getByRole('button', { name: '提交申请' }).tap()
     await expectToast('操作成功')
     const details = topScreen(DETAILS)
     await expect(details.locator('.status-row')).toContainText('转单待审核')
-    await expect(details.getByRole('button', { name: '同意转单' })).toHaveCount(0)
+    await expect(details.getByRole('button', { name: '同意转单', exact: true })).toHaveCount(0)
     await expect(details.getByRole('button', { name: '拒绝转单' })).toHaveCount(0)
   })
 
   await test.step('yunweiyg finds it waiting and agrees', async () => {
     const list = await openOrders({ asUser, openTile, topScreen }, 'yunweiyg', '转单待接收')
     await expect(card(list, id)).toContainText('工单转移')
-    await card(list, id).getByRole('button', { name: '同意转单' }).tap()
+    await card(list, id).getByRole('button', { name: '同意转单', exact: true }).tap()
     await confirmModal(page)
     await expectToast('操作成功')
     await expect(card(list, id)).toHaveCount(0)

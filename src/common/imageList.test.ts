@@ -9,14 +9,19 @@ import { answerModal, modalState } from '@/platform/modalDialog'
 import { stubGateway, type Reply } from '@/testing/gatewayStub'
 import type { AttachmentItem } from './attachments'
 import { imgSuccess, updateImgList } from './imageList'
+import { storedFiles, type StoredFiles } from './storedFiles'
 
 const picture = (n: number): AttachmentItem => ({ name: `${n}.png`, uid: n, url: `/files/${n}.png` })
 
-beforeEach(() => vi.clearAllMocks())
+let files: StoredFiles
+beforeEach(() => {
+  vi.clearAllMocks()
+  files = storedFiles()
+})
 
 async function remove(list: AttachmentItem[], position: number, confirm: boolean, reply: Reply) {
   const storage = stubGateway({ 'DELETE /oos/del': reply })
-  const done = updateImgList(list, [position, list[position]!])
+  const done = updateImgList(files, list, [position, list[position]!])
   expect(modalState).toMatchObject({ visible: true, title: '提示', content: '确定删除此图片？' })
   answerModal(confirm)
   await flushPromises()
@@ -25,8 +30,16 @@ async function remove(list: AttachmentItem[], position: number, confirm: boolean
 
 it('appends an uploaded picture', () => {
   const list = reactive([picture(1)])
-  imgSuccess(list, picture(2))
+  imgSuccess(files, list, picture(2))
   expect(list.map((p) => p.uid)).toEqual([1, 2])
+})
+
+it('takes a stored picture off without deleting its file', async () => {
+  const list = reactive([picture(1), picture(2)])
+  const { storage } = await remove(list, 0, true, { code: 10000, data: null })
+  expect(list.map((p) => p.uid)).toEqual([2])
+  expect(storage.calls).toEqual([])
+  expect(toast).toHaveBeenLastCalledWith('删除成功')
 })
 
 it.each([
@@ -40,8 +53,10 @@ it.each([
     1,
   ],
   ['"取消"', false, { code: 10000, data: null }, [1, 2, 3], undefined, 0],
-] as const)('on %s the list keeps %j', async (_, confirm, reply, kept, message, deletions) => {
-  const list = reactive([picture(1), picture(2), picture(3)])
+] as const)('on %s an own upload leaves the list %j', async (_, confirm, reply, kept, message, deletions) => {
+  const list = reactive([picture(1)])
+  imgSuccess(files, list, picture(2))
+  list.push(picture(3))
   const { storage } = await remove(list, 1, confirm, reply)
   expect(list.map((p) => p.uid)).toEqual(kept)
   expect(storage.callsTo('DELETE /oos/del').map((c) => c.query)).toEqual(
@@ -51,8 +66,10 @@ it.each([
   else expect(toast).not.toHaveBeenCalled()
 })
 
-it('keeps the picture while the deletion has no answer', async () => {
-  const list = reactive([picture(1), picture(2)])
+it('keeps an own upload while the deletion has no answer', async () => {
+  const list = reactive([picture(2)])
+  imgSuccess(files, list, picture(1))
+  list.reverse()
   await remove(list, 0, true, 'no answer')
   expect(list.map((p) => p.uid)).toEqual([1, 2])
   // The client has said the gateway did not answer; the screen adds nothing of its own.

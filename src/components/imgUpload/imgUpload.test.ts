@@ -18,6 +18,8 @@ import { uploadFile, type TransferAnswer } from '@/platform/files'
 import { setItem } from '@/platform/storage'
 import ModalDialog from '@/platform/ModalDialog.vue'
 import { stubGateway, type Reply } from '@/testing/gatewayStub'
+import type { StoredFiles } from '@/common/storedFiles'
+import { useStoredFiles } from '@/composables/useStoredFiles'
 import ImgUpload, { type ShownPicture } from './imgUpload.vue'
 
 const MB = 1024 * 1024
@@ -43,25 +45,30 @@ const deleteAnswers = (reply: Reply) => stubGateway({ 'DELETE /oos/del': reply }
 
 type WidgetProps = InstanceType<typeof ImgUpload>['$props']
 let wrapper: VueWrapper
+/** The form's stored files. */
+let files: StoredFiles
 
 /** A form holding widgets the way the enterprise form does: it keeps each list and passes it back. */
 function form(...widgets: { imgArr: ShownPicture[]; props?: WidgetProps }[]) {
   const lists = widgets.map((w) => ref<ShownPicture[]>(w.imgArr))
   const Form = defineComponent({
-    setup: () => () =>
-      h('div', [
-        h(ModalDialog),
-        ...widgets.map((w, i) =>
-          h(ImgUpload, {
-            imgCount: '1',
-            isLook: true,
-            ...w.props,
-            imgArr: lists[i]!.value,
-            onMyUploadImgs: (list: ShownPicture[]) => (lists[i]!.value = list),
-            onMydelImgs: (list: ShownPicture[]) => (lists[i]!.value = list),
-          }),
-        ),
-      ]),
+    setup: () => {
+      files = useStoredFiles()
+      return () =>
+        h('div', [
+          h(ModalDialog),
+          ...widgets.map((w, i) =>
+            h(ImgUpload, {
+              imgCount: '1',
+              isLook: true,
+              ...w.props,
+              imgArr: lists[i]!.value,
+              onMyUploadImgs: (list: ShownPicture[]) => (lists[i]!.value = list),
+              onMydelImgs: (list: ShownPicture[]) => (lists[i]!.value = list),
+            }),
+          ),
+        ])
+    },
   })
   wrapper = mount(Form, { attachTo: document.body })
   return lists
@@ -91,7 +98,12 @@ beforeEach(() => {
   localStorage.clear()
   vi.clearAllMocks()
 })
-afterEach(() => wrapper.unmount())
+// Leaving the form deletes its unsaved uploads; that settles before the next case.
+afterEach(async () => {
+  deleteAnswers({ code: 10000, data: null })
+  wrapper.unmount()
+  await flushPromises()
+})
 
 describe('checking a chosen picture', () => {
   it.each<[string, PickedPhoto, string | undefined]>([
@@ -213,34 +225,43 @@ describe('deleting', () => {
     expect(shown()).toEqual([STORED])
   })
 
-  it.each<[string, Reply, ShownPicture[]]>([
+  it.each<[string, Reply, string[]]>([
     ['accepted', { code: 10000, data: null }, []],
-    ['refused', { code: 10001, message: '删除失败了' }, [{ showUrl: STORED }]],
-    ['not answered', 'no answer', [{ showUrl: STORED }]],
-  ])('removes a stored picture only when the storage deletion is %s', async (_case, reply, after) => {
+    ['refused', { code: 10001, message: '删除失败了' }, [STORED]],
+    ['not answered', 'no answer', [STORED]],
+  ])('removes its own upload only when the storage deletion is %s', async (_case, reply, after) => {
+    storageAnswers(`{"code":10000,"data":"${STORED}"}`)()
+    const [logo] = form({ imgArr: [] })
+    await addPicture(photo(1000, 'image/png'))
     const storage = deleteAnswers(reply)
-    const [logo] = form({ imgArr: [{ showUrl: STORED }] })
     await deleteFirst()
     expect(storage.callsTo('DELETE /oos/del').map((c) => c.query.filePath)).toEqual([STORED])
-    expect(logo!.value).toEqual(after)
-    expect(shown()).toEqual(after.map((p) => p.showUrl))
+    expect(logo!.value.map((p) => p.showUrl)).toEqual(after)
+    expect(shown()).toEqual(after)
   })
 
-  it('leaves a stored file that the screen keeps in storage, and deletes one it does not', async () => {
+  it('takes a stored picture off at once and deletes it only after a save without it', async () => {
     const storage = deleteAnswers({ code: 10000, data: null })
     const KEPT = '/files/kept.png'
-    const [kept, other] = form(
-      { imgArr: [{ showUrl: KEPT }], props: { keepStored: [KEPT] } },
-      { imgArr: [{ showUrl: STORED }], props: { keepStored: [KEPT] } },
-    )
+    const [removed] = form({ imgArr: [{ showUrl: STORED }] }, { imgArr: [{ showUrl: KEPT }] })
     await deleteFirst()
+    expect(removed!.value).toEqual([])
     expect(storage.calls).toEqual([])
-    expect(kept!.value).toEqual([])
-    await widget(1).get('.img-upload-delete').trigger('click')
-    await wrapper.get('.modal-confirm').trigger('click')
+    files.saved([KEPT])
     await flushPromises()
     expect(storage.calls.map((c) => c.query.filePath)).toEqual([STORED])
-    expect(other!.value).toEqual([])
+  })
+
+  it('leaves the stored picture taken off in storage when the form is left unsaved, and its own upload not', async () => {
+    const storage = deleteAnswers({ code: 10000, data: null })
+    storageAnswers(`{"code":10000,"data":"/files/new.png"}`)()
+    form({ imgArr: [{ showUrl: STORED }] }, { imgArr: [] })
+    await deleteFirst()
+    await addPicture(photo(1000, 'image/png'), 1, 1)
+    wrapper.unmount()
+    await flushPromises()
+    expect(storage.calls.map((c) => c.query.filePath)).toEqual(['/files/new.png'])
+    wrapper = mount(defineComponent({ render: () => h('p') }))
   })
 })
 

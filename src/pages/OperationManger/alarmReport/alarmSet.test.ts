@@ -61,25 +61,24 @@ describe('the settings screen', () => {
     expect(screen.top().find('.enterprise-field').text()).toContain('已注销企业')
   })
 
-  it('refuses an empty or malformed threshold by its row', async () => {
+  it.each([
+    ['', '请填写报警阀值'],
+    ['1.2.3', '报警阀值格式不正确'],
+    ['1e5', '报警阀值格式不正确'],
+    ['12元', '报警阀值格式不正确'],
+    ['-', '报警阀值格式不正确'],
+  ])('keeps the threshold %j as typed and refuses it with %s', async (typed, message) => {
     const screen = await mountScreen(SETTINGS, { storage: { sbcompanyId: 2, sbcompanyName: 'x' } })
     const row = screen.top().find('.alarm-threshold[data-level="1"]')
-    await row.find('input').setValue('')
-    await row
-      .findAll('button')
-      .find((b) => b.text() === '保存')!
-      .trigger('click')
-    expect(vi.mocked(toast)).toHaveBeenLastCalledWith('请填写报警阀值')
-    await row.find('input').setValue('1.2')
-    await row.find('input').setValue('1.2.3')
-    // The numeric input may already have cut the text; whatever it holds, no malformed value goes.
+    await row.find('input').setValue(typed)
+    expect((row.find('input').element as HTMLInputElement).value).toBe(typed)
     await row
       .findAll('button')
       .find((b) => b.text() === '保存')!
       .trigger('click')
     await screen.settle()
-    const sent = gw.callsTo('POST /iot/iotalarmsetting/save')
-    for (const call of sent) expect(String((call.body as { alarmValue: string }).alarmValue)).toMatch(/^-?\d/)
+    expect(vi.mocked(toast)).toHaveBeenLastCalledWith(message)
+    expect(gw.callsTo('POST /iot/iotalarmsetting/save')).toEqual([])
   })
 
   it('puts a switch back that the server did not take', async () => {

@@ -10,6 +10,7 @@ import { read } from '@/common/session'
 import { USER_ID } from '@/common/storageKeys'
 import type { ChoiceEntry } from '@/components/fields/MultiChoiceSheet.vue'
 import type { PickerChoice } from '@/components/jPicker/jPicker.vue'
+import { useStoredFiles } from '@/composables/useStoredFiles'
 import type { NodeData } from '@/components/tree/treeStore'
 import { askModal } from '@/platform/modalDialog'
 import { toast } from '@/platform/ui'
@@ -281,8 +282,9 @@ export function useReportForm(options: ReportFormOptions = {}) {
     toast('删除成功')
   }
 
-  const addPicture = (item: AttachmentItem) => imgSuccess(form.photos, item)
-  const removePicture = (event: [number, AttachmentItem]) => void updateImgList(form.photos, event)
+  const files = useStoredFiles()
+  const addPicture = (item: AttachmentItem) => imgSuccess(files, form.photos, item)
+  const removePicture = (event: [number, AttachmentItem]) => void updateImgList(files, form.photos, event)
 
   return {
     form,
@@ -311,6 +313,7 @@ export function useReportForm(options: ReportFormOptions = {}) {
     chooseCategory,
     addRow,
     removeRow,
+    files,
     addPicture,
     removePicture,
   }

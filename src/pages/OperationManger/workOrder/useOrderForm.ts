@@ -6,6 +6,7 @@ import { ERROR } from '@/common/http'
 import { unitStaff } from '@/services/optionLists'
 import { defountForm, orderLinks } from '@/services/workOrderLinks'
 import type { PickerChoice } from '@/components/jPicker/jPicker.vue'
+import { useStoredFiles } from '@/composables/useStoredFiles'
 import { newOrderForm, unitPosition } from './orderForm'
 
 export function useOrderForm() {
@@ -15,6 +16,9 @@ export function useOrderForm() {
   const units = ref<CompanyStructure[]>([])
   const staff = ref<UserOption[]>([])
   let staffOf: Id | '' = ''
+  const files = useStoredFiles()
+  /** The pictures and documents a save names, as it sends them. */
+  const attachments = () => [...form.pictures, ...form.annex]
 
   /** The unit's staff; an answer for a unit no longer chosen is dropped. */
   async function loadStaff(unitId: Id): Promise<void> {
@@ -103,6 +107,8 @@ export function useOrderForm() {
     units,
     staff,
     unitAt,
+    files,
+    attachments,
     loadStaff,
     loadLinkList,
     chooseCustomer,

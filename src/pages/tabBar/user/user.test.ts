@@ -58,7 +58,7 @@ afterEach(() => vi.unstubAllGlobals())
 async function open() {
   const wrapper = await mountShell(defs, tabs, '/pages/tabBar/user/user')
   await settle()
-  const gestureLink = () => wrapper.findAll('li[role=link]')[1]!
+  const gestureLink = () => wrapper.findAll('li button.link')[1]!
   return { wrapper, gestureLink }
 }
 
