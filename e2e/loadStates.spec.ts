@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 const WORK_ORDERS = '/pages/OperationManger/workOrder/workOrder'
 const ACCOUNTS = '/pages/systemSettings/accountConfiguration/list'
 const ACCOUNT = '/pages/systemSettings/accountConfiguration/details'
+const DETAILS = '/pages/OperationManger/workOrder/details'
 const RETRY = '加载失败，点击重试'
 
 /** Holds the answers of the paths matched; then they fail with HTTP 500, and at last they pass. */
@@ -102,4 +103,32 @@ test('a tap on a found account opens it, and leaving the box asks nothing more',
   await first.tap()
   await expect(topScreen(ACCOUNT)).toBeVisible()
   expect(names).toEqual(['陈'])
+})
+
+test('a slow work order shows no values until it comes, and its failure offers a retry', async ({
+  page,
+  asUser,
+  openTile,
+  topScreen,
+}) => {
+  await asUser('yunwei')
+  await openTile('工单管理')
+  await topScreen(WORK_ORDERS).locator('.sheet-card').first().waitFor()
+  const gateway = await slowGateway(page, '**/gateway/kelpa/work/findById?**')
+  await topScreen(WORK_ORDERS).locator('.sheet-card').first().tap()
+  const details = topScreen(DETAILS)
+  await expect(details.getByRole('status')).toHaveText('加载中...')
+  await expect(details.locator('.van-tabs')).toHaveCount(0)
+  await expect(details.locator('.screen-body').getByRole('button')).toHaveCount(0)
+  await expect.poll(() => gateway.held.length).toBeGreaterThan(0)
+
+  await gateway.fail()
+  const retry = details.getByRole('alert').getByText(RETRY)
+  await expect(retry).toBeVisible()
+  await expect(details.locator('.van-tabs')).toHaveCount(0)
+
+  gateway.heal()
+  await retry.tap()
+  await expect(details.getByRole('tab', { name: '施工信息' })).toBeVisible()
+  await expect(retry).toBeHidden()
 })

@@ -459,7 +459,7 @@ export const KINDS = {
       alarmName: 'text',
       remark: 'longText',
       alarmLevel: 'numeric',
-      alarmValue: 'text',
+      alarmValue: 'numeric',
       alarmSwitch: 'flag',
     },
   },
@@ -474,7 +474,7 @@ export const KINDS = {
     order: 'id desc',
     fields: {
       alarmLevel: 'numeric',
-      alarmValue: 'text',
+      alarmValue: 'numeric',
       companyId: 'id',
       deviceType: 'text',
       endTime: 'text',
@@ -512,7 +512,7 @@ export const KINDS = {
       noticeDeptId: 'id',
       noticeDeptUserIds: 'idText',
       exceptType: 'numeric',
-      alarmValue: 'text',
+      alarmValue: 'numeric',
     },
   },
   /** An enterprise's video camera, by the platform's `indexCode`. */

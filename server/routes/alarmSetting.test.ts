@@ -76,6 +76,18 @@ describe('thresholds of an enterprise', () => {
     expect([back.id, back.companyId, back.alarmValue]).toEqual([row.id, 1, row.alarmValue])
   })
 
+  it.each(['1.2.3', '1e5', '12元'])('refuses the threshold %j, which is not a number', async (alarmValue) => {
+    const meter = await firstMeter(2)
+    const [code] = Object.keys(await thresholds(2, meter))
+    const row = (await thresholds(2, meter))[code!]![0]!
+    const body = { ...row, alarmValue, subDeviceId: meter.id, companyId: 2 }
+    expect(await send('POST', '/iot/iotalarmsetting/save', body)).toMatchObject({
+      code: 10001,
+      message: '提交的内容格式不正确',
+    })
+    expect((await thresholds(2, meter))[code!]![0]!.companyId).toBe(1)
+  })
+
   it('an update of a default row changes nothing', async () => {
     const meter = await firstMeter(2)
     const [rows] = Object.values(await thresholds(2, meter))

@@ -3,9 +3,18 @@ import { dayRange, decimalInput, decimalValue, digitsInput, leadingDecimal } fro
 
 describe('input formatters', () => {
   it.each([
-    ['12.5元', decimalInput, '12.5'],
-    ['-1,2 3.4', decimalInput, '123.4'],
+    ['12.5', decimalInput, '12.5'],
+    ['-0.5', decimalInput, '-0.5'],
+    ['１２．５', decimalInput, '12.5'],
+    ['1。5', decimalInput, '1.5'],
+    ['－3', decimalInput, '-3'],
+    [' 12.5 ', decimalInput, '12.5'],
+    // Not numbers: kept as typed, for the check to refuse, never turned into another number.
     ['1.2.3', decimalInput, '1.2.3'],
+    ['1e5', decimalInput, '1e5'],
+    ['12.5元', decimalInput, '12.5元'],
+    ['-1,234', decimalInput, '-1,234'],
+    ['1 2', decimalInput, '1 2'],
     ['12.8', digitsInput, '128'],
     ['3天', digitsInput, '3'],
   ])('%s typed becomes %s', (typed, format, shown) => expect(format(typed)).toBe(shown))

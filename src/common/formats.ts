@@ -1,7 +1,18 @@
 // Input formatters for Vant's Field (its `formatter` prop) and the values forms send of what was typed.
 
-/** Numeric inputs keep only digits and ".". */
-export const decimalInput = (text: string): string => text.replace(/[^\d.]/g, '')
+// Full-width digits, points and minus signs of a Chinese keyboard, and the ideographic full stop.
+const HALF_WIDTH: Record<string, string> = { '。': '.', '．': '.', '－': '-' }
+
+/**
+ * A numeric input as typed, in half-width characters and without spaces around it. Nothing else is dropped: a text
+ * that is not a number ("1.2.3", "1e5", "12元") stays as typed, for the form's number check to refuse,
+ * rather than turning into another number.
+ */
+export const decimalInput = (text: string): string =>
+  text
+    .replace(/[０-９]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0))
+    .replace(/[。．－]/g, (sign) => HALF_WIDTH[sign]!)
+    .trim()
 
 /** Counts keep only digits. */
 export const digitsInput = (text: string): string => text.replace(/\D/g, '')

@@ -28,5 +28,5 @@ export function useAlarm(alarmId: Id, form: (answer: AlarmAnswer) => InfoRow[], 
     return save(() => handleAlarmStatus(alarmId, type), { message: '操作成功', then: () => void reload() })
   }
 
-  return { record, rows, handleStatus, stateText, log, waiting, handle }
+  return { record, state, reload, rows, handleStatus, stateText, log, waiting, handle }
 }

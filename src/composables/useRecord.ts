@@ -1,5 +1,5 @@
 // One record of a details or edit screen: its load (with the lists its pickers need to show it) and
-// whether it may be saved. Nothing is retried: a failed load leaves the screen as it was.
+// whether it may be saved. Nothing is retried by itself: a failed load waits for the screen's reload().
 import { computed, getCurrentInstance, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { ERROR, FAILED } from '@/common/http'
 import { onShow } from '@/platform/lifecycle'

@@ -145,12 +145,21 @@ export function gridOf(look: ChartLook, scrolling: boolean) {
   }
 }
 
+/** A label's bracketed unit on a line of its own: "二氧化碳(KG)" over two lines, not run into the next. */
+export const unitApart = (label: string): string => label.replace(/([^\n])\s*([(（])/, '$1\n$2')
+
 /** The category labels: turned as asked, and either all of them or those that do not overlap. */
 export function categoryLabels(look: ChartLook, count: number) {
   const rotate = look.turnLabels ?? 0
   if (!look.allLabels) return { rotate, hideOverlap: true }
-  // Broken to the width of a category on a phone's chart.
-  return { rotate, interval: 0, overflow: 'break', width: Math.floor(320 / Math.max(count, 1)) }
+  // Broken to less than the width of a category on a phone's chart, so that neighbours keep apart.
+  return {
+    rotate,
+    interval: 0,
+    overflow: 'break',
+    width: Math.floor(280 / Math.max(count, 1)),
+    formatter: unitApart,
+  }
 }
 
 /** The series' colours in turn: the app's blue and green first, as the pages around the charts. */
@@ -206,3 +215,41 @@ export function hasData(kind: ChartKind, categories: string[], series: ChartSeri
   if (kind === 'ring') return values.some((v) => Number(v) > 0)
   return values.some((v) => v !== null && v !== undefined)
 }
+
+/**
+ * What every chart over categories shares: the legend, the room around the plot, the tooltip, the
+ * category axis and its sideways scrolling. `edges` puts the first and last points on the chart's edges.
+ */
+export function categoryFrame(
+  categories: string[],
+  series: ChartSeries[],
+  look: ChartLook,
+  tooltip: TooltipText,
+  edges: boolean,
+) {
+  const zoom = dataZoom(categories.length, look.inView)
+  return {
+    legend: legendOf(
+      look,
+      series.map((s) => s.name),
+    ),
+    grid: gridOf(look, zoom.length > 0),
+    tooltip: axisTooltip(tooltip),
+    xAxis: {
+      type: 'category',
+      data: categories,
+      boundaryGap: !edges,
+      axisLabel: categoryLabels(look, categories.length),
+      splitLine: { show: look.categoryGrid ?? false },
+    },
+    dataZoom: zoom,
+  }
+}
+
+/** A line series' look: smooth or not, its point marks and its width. */
+export const lineLook = (look: ChartLook) => ({
+  smooth: look.smooth ?? false,
+  showSymbol: look.points ?? false,
+  symbolSize: 6,
+  lineStyle: { width: look.lineWidth ?? 2 },
+})

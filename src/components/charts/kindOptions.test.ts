@@ -43,6 +43,10 @@ describe('the column and mixed charts', () => {
     const option = chartOption('column', months, mixed, { allLabels: true, white: true }, () => '') as Option
     expect(option.series.map((s: Option) => s.type)).toEqual(['bar', 'bar', 'bar'])
     expect(option.xAxis.axisLabel).toMatchObject({ interval: 0, overflow: 'break' })
+    // A bracketed unit goes under its name, so neighbours do not run together.
+    expect(
+      ['二氧化碳(KG)', '氮氧化物（PPM）', '碳粉尘 (PM)', '电'].map(option.xAxis.axisLabel.formatter),
+    ).toEqual(['二氧化碳\n(KG)', '氮氧化物\n（PPM）', '碳粉尘\n(PM)', '电'])
     expect(option).toMatchObject({
       animation: false,
       backgroundColor: '#ffffff',
@@ -82,7 +86,7 @@ describe('the area chart', () => {
 })
 
 describe('the radar', () => {
-  it('reaches as far as the largest figure and writes the figures when asked', () => {
+  it('reaches as far as the largest figure and writes the figures under the names when asked', () => {
     const option = chartOption(
       'radar',
       ['C-制造业', 'F-批发和零售业'],
@@ -97,8 +101,10 @@ describe('the radar', () => {
     expect(option.series[0]).toMatchObject({
       type: 'radar',
       data: [{ name: '行业分布', value: [24, 3] }],
-      label: { show: true },
+      label: { show: false },
     })
+    // A small figure stands under its spoke's name, not at its point by the centre.
+    expect(option.radar.axisName.formatter('F-批发和零售业')).toBe('F-批发和零售业\n{figure|3}')
   })
 
   it('draws nothing before it has spokes', () => {

@@ -10,6 +10,9 @@ import { useSeededGateway } from '@/testing/seededGateway'
 import { chooseTab, openDetails, pick, tapButton, tapPopupButton } from '@/testing/equipmentDetails'
 import { PROFILED_PIECE, UNPROFILED_PIECE } from '../../../server/seed/capitalProfiles.ts'
 import { eventually } from '@/testing/eventually'
+import { mountScreen } from '@/testing/mountScreen'
+import { FIRST_LINE_ID } from '../../../server/seed/beltlines.ts'
+import { LINE_DETAILS_ROUTE } from '@/pages/systemSettings/line/paths'
 
 const gateway = useSeededGateway()
 
@@ -58,6 +61,42 @@ it('creates a missing energy profile with the enterprise, reads it back and upda
   })
   // The read after the update goes out before the next test drops the session.
   await eventually(() => expect(reads()).toBe(readsBefore + 2))
+})
+
+it.each([
+  ['the equipment details', () => openDetails(gateway, PROFILED_PIECE)],
+  [
+    'the line details',
+    async () => {
+      const screen = await mountScreen(LINE_DETAILS_ROUTE, { query: { id: FIRST_LINE_ID, companyId: 1 } })
+      await eventually(() => expect(screen.top().findAll('.tab-strip-tab')).toHaveLength(6))
+      return screen
+    },
+  ],
+])('on %s, shows a stored profile on the first visit and saves it as its update', async (_host, open) => {
+  const screen = await open()
+  await chooseTab(screen, '能耗信息')
+  const reads = () => gateway.calls.filter((c) => c.path.startsWith('/kelpa/capital/energy/info/'))
+  await eventually(() => expect(reads()).toHaveLength(1))
+  const token = await gateway.gateway.login('admin')
+  const stored = (await gateway.gateway.call('GET', reads()[0]!.path, { token })).body.data
+  const values = () =>
+    screen
+      .top()
+      .findAll('.energy-value input')
+      .map((i) => (i.element as HTMLInputElement).value)
+  await eventually(() =>
+    expect(values()).toEqual([stored.powerRated, stored.powerLoad, stored.powerIdler, stored.powerStandby]),
+  )
+  await tapButton(screen, '保存', '.energy-tab')
+  await eventually(() => expect(toast).toHaveBeenLastCalledWith('修改成功'))
+  expect(gateway.callsTo('POST /kelpa/capital/energy/save')).toHaveLength(0)
+  expect(gateway.callsTo('PUT /kelpa/capital/energy/update')[0]!.body).toMatchObject({
+    id: stored.id,
+    runTime: stored.runTime,
+    powerRated: stored.powerRated,
+  })
+  await eventually(() => expect(reads()).toHaveLength(2))
 })
 
 it('shows the production records with their badges and periods', async () => {

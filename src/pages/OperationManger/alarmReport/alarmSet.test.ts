@@ -34,18 +34,39 @@ const tab = (screen: MountedScreen, title: string) =>
     .find((t) => t.text() === title)!
 
 describe('the settings screen', () => {
-  it('opens on the first enterprise and its first meter, storing nothing', async () => {
-    const screen = await mountScreen(SETTINGS)
+  it.each([
+    ['nothing remembered: the first that may have thresholds of its own', { sbcompanyId: undefined }, '2'],
+    ['enterprise 1 remembered', { sbcompanyId: 1, sbcompanyName: '成都示范企业' }, '1'],
+  ])('opens with %s and its first meter, storing nothing', async (_case, storage, companyId) => {
+    const screen = await mountScreen(SETTINGS, { storage })
     const trees = gw.callsTo('GET /iot/iotalarmsetting/listWithChild')
     expect(trees.length).toBeGreaterThanOrEqual(1)
-    expect(trees[0]!.query).toMatchObject({ limit: '500', companyId: '1' })
-    expect(gw.callsTo('GET /iot/iotalarmsetting/getSubDeviceAlarmSetting')[0]!.query).toMatchObject({
-      deviceType: 'collector_ep',
-      companyId: '1',
-    })
-    expect(screen.top().find('.alarm-node').text()).toContain('总进线电表')
+    expect(trees[0]!.query).toMatchObject({ limit: '500', companyId })
+    await eventually(() =>
+      expect(gw.callsTo('GET /iot/iotalarmsetting/getSubDeviceAlarmSetting')[0]?.query).toMatchObject({
+        deviceType: 'collector_ep',
+        companyId,
+      }),
+    )
+    await screen.settle()
     expect(screen.top().findAll('.alarm-threshold')).toHaveLength(4)
-    expect(getItem('sbcompanyId')).toBeUndefined()
+    expect(getItem('sbcompanyId')).toEqual(storage.sbcompanyId)
+  })
+
+  it('saves a threshold of the enterprise it opens on without a remembered one', async () => {
+    const screen = await mountScreen(SETTINGS)
+    await eventually(() => expect(screen.top().findAll('.alarm-threshold')).toHaveLength(4))
+    const row = screen.top().findAll('.alarm-threshold')[0]!
+    await row.find('input').setValue('77')
+    await row
+      .findAll('button')
+      .find((b) => b.text() === '保存')!
+      .trigger('click')
+    await eventually(() => expect(vi.mocked(toast)).toHaveBeenLastCalledWith('保存成功'))
+    expect(gw.callsTo('POST /iot/iotalarmsetting/save')[0]!.body).toMatchObject({
+      companyId: 2,
+      alarmValue: '77',
+    })
   })
 
   it('a tab change discards the old tab and starts the new one from the remembered enterprise', async () => {
@@ -61,25 +82,24 @@ describe('the settings screen', () => {
     expect(screen.top().find('.enterprise-field').text()).toContain('已注销企业')
   })
 
-  it('refuses an empty or malformed threshold by its row', async () => {
+  it.each([
+    ['', '请填写报警阀值'],
+    ['1.2.3', '报警阀值格式不正确'],
+    ['1e5', '报警阀值格式不正确'],
+    ['12元', '报警阀值格式不正确'],
+    ['-', '报警阀值格式不正确'],
+  ])('keeps the threshold %j as typed and refuses it with %s', async (typed, message) => {
     const screen = await mountScreen(SETTINGS, { storage: { sbcompanyId: 2, sbcompanyName: 'x' } })
     const row = screen.top().find('.alarm-threshold[data-level="1"]')
-    await row.find('input').setValue('')
-    await row
-      .findAll('button')
-      .find((b) => b.text() === '保存')!
-      .trigger('click')
-    expect(vi.mocked(toast)).toHaveBeenLastCalledWith('请填写报警阀值')
-    await row.find('input').setValue('1.2')
-    await row.find('input').setValue('1.2.3')
-    // The numeric input may already have cut the text; whatever it holds, no malformed value goes.
+    await row.find('input').setValue(typed)
+    expect((row.find('input').element as HTMLInputElement).value).toBe(typed)
     await row
       .findAll('button')
       .find((b) => b.text() === '保存')!
       .trigger('click')
     await screen.settle()
-    const sent = gw.callsTo('POST /iot/iotalarmsetting/save')
-    for (const call of sent) expect(String((call.body as { alarmValue: string }).alarmValue)).toMatch(/^-?\d/)
+    expect(vi.mocked(toast)).toHaveBeenLastCalledWith(message)
+    expect(gw.callsTo('POST /iot/iotalarmsetting/save')).toEqual([])
   })
 
   it('puts a switch back that the server did not take', async () => {

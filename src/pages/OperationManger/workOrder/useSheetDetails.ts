@@ -4,7 +4,8 @@ import { computed, ref, shallowRef } from 'vue'
 import type { CompanyStructure, Id, SubRecord, UserOption, WorksheetDetails } from '#types'
 import { readAttachments, type AttachmentItem } from '@/common/attachments'
 import { getBigState, type SummaryState } from '@/common/codes/workOrders'
-import { ERROR, orError } from '@/common/http'
+import type { RecordState } from '@/composables/useRecord'
+import { ERROR, FAILED, orError } from '@/common/http'
 import { unitStaff } from '@/services/optionLists'
 import { codes, read } from '@/common/session'
 import { DEPT_TYPE, USER_ID } from '@/common/storageKeys'
@@ -31,6 +32,7 @@ export function tabsOf(state: SummaryState | ''): string[] {
 
 export function useSheetDetails(id: Id) {
   const loaded = shallowRef<Loaded | null>(null)
+  const state = ref<RecordState>('loading')
   const missing = ref(false)
   const records = shallowRef<ShownRecord[]>([])
   const viewer = ref<Viewer>({ codes: [], userId: null })
@@ -45,34 +47,50 @@ export function useSheetDetails(id: Id) {
     records.value = (answer ?? []).map((r) => ({ ...r, media: readAttachments(r.subFile) }))
   }
 
+  const failed = () => {
+    state.value = 'failed'
+    return false
+  }
+
   /** Loads everything again; true when the order came. */
   async function load(): Promise<boolean> {
     const mine = ++ticket
+    state.value = 'loading'
     viewer.value = { codes: codes(), userId: read(USER_ID) }
     const deptType = read(DEPT_TYPE)
     const units = await orError(findChildCompanyAndMine())
-    if (mine !== ticket || units === ERROR) return false
-    void loadRecords(mine)
-    const answer = await orError(findWorksheet(id))
     if (mine !== ticket) return false
+    if (units === ERROR) return failed()
+    void loadRecords(mine)
+    let answer: Awaited<ReturnType<typeof findWorksheet>>
+    try {
+      answer = await findWorksheet(id)
+    } catch (error) {
+      if (error !== FAILED) throw error
+      return mine === ticket && failed()
+    }
+    if (mine !== ticket) return false
+    // The gateway's refusal or no order: only the empty-list picture; no answer at all offers the retry.
+    missing.value = answer === ERROR || !answer?.worksheet
     if (answer === ERROR || !answer?.worksheet) {
-      missing.value = true
+      state.value = 'loaded'
       return false
     }
-    missing.value = false
     const sheet = answer.worksheet
     const unit = (units ?? []).find((u) => sameUser(u.id, sheet.companyStruct))
     let staff: UserOption[] = []
     if (sheet.companyStruct !== '' && sheet.companyStruct !== null && sheet.companyStruct !== undefined) {
       const people = await unitStaff(sheet.companyStruct)
-      if (mine !== ticket || people === ERROR) return false
+      if (mine !== ticket) return false
+      if (people === ERROR) return failed()
       staff = people
     }
     if (String(deptType) !== '3') void defountForm(links, Number(sheet.type), sheet.expl, sheet.companyId)
     summary.value = getBigState(sheet.status, summary.value)
     loaded.value = { ...answer, unit, staff }
+    state.value = 'loaded'
     return true
   }
 
-  return { loaded, missing, records, viewer, links, summary, tabs, load }
+  return { loaded, state, missing, records, viewer, links, summary, tabs, load }
 }

@@ -146,7 +146,7 @@ describe('a number term, in the frame’s terms and among a category’s', () =>
       ['', '请填写初装费用'],
       ['.', '请填写正确的初装费用'],
       ['1.2.3', '请填写正确的初装费用'],
-      ['1a2', 12],
+      ['1a2', '请填写正确的初装费用'],
     ])
   })
 })

@@ -2,12 +2,16 @@
 // loaded (or last saved) back on screen, the update and the deletion that then hands over to the page.
 import { ref, toRaw } from 'vue'
 import { passes, type Check } from '@/common/checks'
+import { FAILED } from '@/common/http'
+import type { RecordState } from '@/composables/useRecord'
 import { useSave } from '@/composables/useSave'
 import { askModal } from '@/platform/modalDialog'
 
 export function useKindTab<F extends object>(form: F, onDeleted: () => void) {
   const editing = ref(false)
   const loaded = ref(false)
+  const state = ref<RecordState>('loading')
+  let retry = (): Promise<void> => Promise.resolve()
   // The raw form: its lists and parameter objects are copied with it, and a proxy cannot be.
   const snapshot = (): F => structuredClone(toRaw(form))
   let kept: F = snapshot()
@@ -18,6 +22,18 @@ export function useKindTab<F extends object>(form: F, onDeleted: () => void) {
   function keep(): void {
     kept = snapshot()
     loaded.value = true
+  }
+
+  /** Runs the kind's load, which has failed unless it reached keep(); retry() runs it again. */
+  async function open(load: () => Promise<void>): Promise<void> {
+    retry = () => open(load)
+    state.value = 'loading'
+    try {
+      await load()
+    } catch (error) {
+      if (error !== FAILED) throw error
+    }
+    state.value = loaded.value ? 'loaded' : 'failed'
   }
 
   function edit(): void {
@@ -45,7 +61,20 @@ export function useKindTab<F extends object>(form: F, onDeleted: () => void) {
     if (confirm) await deleting.save(send, { message: '删除成功', then: onDeleted })
   }
 
-  return { editing, loaded, keep, edit, cancel, update, remove, saving: saving.busy, deleting: deleting.busy }
+  return {
+    editing,
+    loaded,
+    state,
+    open,
+    retry: () => retry(),
+    keep,
+    edit,
+    cancel,
+    update,
+    remove,
+    saving: saving.busy,
+    deleting: deleting.busy,
+  }
 }
 
 export type KindTab = ReturnType<typeof useKindTab>
