@@ -12,7 +12,11 @@ export default defineConfig({
   // Every component is written with the composition API: the options API's code is left out.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The wire's shapes, and the few keys the gateway and the screens share.
+      '#types': fileURLToPath(new URL('./types', import.meta.url)),
+    },
   },
   server: {
     proxy: {
@@ -28,7 +32,13 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // Shared constants (permission codes, storage keys, routes) go into the code that uses them, so a
     // table of them does not ride with the first load for the sake of one entry.
-    rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
+    rolldownOptions: {
+      optimization: { inlineConst: { mode: 'all' } },
+      // Small shared pieces go into the chunks that use them: a screen comes in a few files, not in
+      // waves of tiny ones over the browser's six connections. (A piece shared widely stays a file.)
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { inlineChunks: { maxSize: 4096 } } },
+    },
   },
   test: {
     environment: 'happy-dom',

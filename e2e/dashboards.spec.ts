@@ -17,6 +17,11 @@ test('yunying sees the operations figures and changes the period of the expiring
   const enterprises = (await gateway.call('yunying', 'GET', '/operate/index/companyMap2')).data as unknown[]
   const total = dashboard.locator('.operate-tile').filter({ hasText: '企业总数' })
   await expect(total.locator('.operate-tile-value')).toHaveText(String(enterprises.length))
+  // The two months' performance stand side by side, neither alone on a row.
+  const months = await Promise.all(
+    ['本月业绩', '上月业绩'].map((label) => dashboard.locator(`[data-tile="${label}"]`).boundingBox()),
+  )
+  expect(months[0]!.y).toBe(months[1]!.y)
 
   const expiring = dashboard.locator('.expiring-contracts')
   const rows = expiring.locator('tbody tr')

@@ -1,3 +1,4 @@
+import { HOUR_KEYS, MONTH_KEYS } from '../types/dashboardKeys.ts'
 import { Failure } from './failure.ts'
 import { readingValue, READING_EVERY_MS, slotAt } from './meterReadings.ts'
 import { text, type Query, type Rec } from './store.ts'
@@ -20,21 +21,6 @@ const monthKey = (d: Date) => dayKey(d).slice(0, 7)
 
 /** Whether a stored moment ("YYYY-MM-DD HH:MM:SS" or a bare date) falls on this day. */
 export const onDay = (moment: unknown, day: Date) => String(moment ?? '').startsWith(dayKey(day))
-
-export const MONTH_KEYS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'June',
-  'July',
-  'Aug',
-  'Sept',
-  'Oct',
-  'Nov',
-  'Dece',
-]
 
 /** The records made in each month of a year, under the month keys. */
 export function perMonth(records: readonly Rec[], year: number): Record<string, number> {
@@ -123,12 +109,6 @@ export function meterEnergy(meterId: string, from: number, to: number): number {
 /** The meters whose readings hold the active power. */
 export const measuresPower = (fields: readonly { fieldValue: string }[]) =>
   fields.some((f) => f.fieldValue === POWER_KEY)
-
-export const HOUR_KEYS = [
-  'zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven',
-  'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty',
-  'twentyOne', 'twentyTwo', 'twentyThree',
-] // prettier-ignore
 
 /** Each hour's kgce of the meters on a day, up to the hour now running. */
 export function hourlyEnergy(meterIds: readonly string[], day: Date, now: number): Record<string, number> {

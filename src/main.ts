@@ -3,10 +3,12 @@ import { $api } from '@/common/api'
 import { $help } from '@/common/help'
 import { httpClient } from '@/common/http'
 import { $getImg, $mqtt } from '@/common/lazyServices'
+import { holdUntilHomeFigures } from '@/common/homeFigures'
 import { getMessageNum } from '@/services/messageBadge'
 import { modalDialog } from '@/platform/modalDialog'
 import { installScreens, reLaunch } from '@/platform/navigator'
 import { loginScreen, tabBar } from './entryScreens'
+import { preloadHome, sessionStored } from './homePreload'
 import { LOGIN_ROUTE } from './routes'
 import App from './App.vue'
 import './theme.css'
@@ -33,6 +35,9 @@ window.addEventListener('unhandledrejection', (event) => {
   if (event.reason === 'err') event.preventDefault()
 })
 
+// The home's figures come before the push client's library, on this start and after a login.
+holdUntilHomeFigures()
+if (sessionStored()) void preloadHome()
 // The first screen is opened before the root mounts, so it is drawn in the first frame.
 void reLaunch(LOGIN_ROUTE)
 app.mount('#app')

@@ -15,8 +15,18 @@ import { loginScreen, tabBar } from './entryScreens'
 
 export { tabBar }
 
-// Every screen but the entry one loads when first opened.
-const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/login/login.vue'])
+// Every screen but the entry one loads when first opened. A screen's private parts are named in
+// PascalCase and left out here: each would be a chunk of its own, fetched in a wave after its screen,
+// where it now comes inside its screen's chunk. (The table's test finds a screen left out.)
+type Files = Record<string, () => Promise<{ default: Component }>>
+const files: Files = {
+  ...import.meta.glob<{ default: Component }>([
+    './pages/**/*.vue',
+    '!./pages/**/[A-Z]*.vue',
+    '!./pages/login/login.vue',
+  ]),
+  ...import.meta.glob<{ default: Component }>('./pages/customerManger/contract/DirectPower.vue'),
+}
 
 /** The lazily loaded component of the file at the route's own path, if there is one. */
 export function screenFile(route: string): ScreenDef['component'] {

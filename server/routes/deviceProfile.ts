@@ -100,6 +100,7 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
     save: { url: '/kelpa/capital/ops/save', codes: PROFILE_EDIT_CODES },
     update: { url: '/kelpa/capital/ops/update', codes: PROFILE_EDIT_CODES },
     del: { url: 'POST /kelpa/capital/ops/delete', codes: PROFILE_DELETE_CODES },
+    dates: { opsTime: ['dateTime', '请选择日期'] },
   })
 
   app.get('/kelpa/capital/getMindContract', needs('none'), async (req) => {

@@ -27,6 +27,7 @@ import { navigateTo } from '@/platform/navigator'
 import { setItem } from '@/platform/storage'
 import { $mqtt, handleNotice } from './mqtt'
 import { readNotice } from './notices'
+import { holdUntilHomeFigures, homeFiguresDrawn } from './homeFigures'
 
 const payload = (msg: unknown) => new TextEncoder().encode(JSON.stringify({ msg }))
 const refusal = (code: number) => Object.assign(new Error('Connection refused'), { code })
@@ -107,6 +108,20 @@ describe('the push connection', () => {
     clients[1]!.client.emit('connect')
     clients[1]!.client.emit('connect')
     expect(clients[1]!.client.subscribed).toEqual(['/USER_MSG-6', '/USER_MSG-6'])
+  })
+
+  it('waits for the home to draw its figures on a start, and an init meanwhile takes its place', async () => {
+    holdUntilHomeFigures()
+    setItem('userToken', 'token-5')
+    setItem('userId', 5)
+    const first = $mqtt.init()
+    setItem('userId', 6)
+    const second = $mqtt.init()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(clients).toHaveLength(0)
+    homeFiguresDrawn()
+    await Promise.all([first, second])
+    expect(clients.map(({ options }) => options.username)).toEqual(['6'])
   })
 
   it('connects not at all without a token', async () => {

@@ -8,6 +8,7 @@ import { $api } from './api'
 import { storedToken } from './http'
 import { USER_ID } from './storageKeys'
 import { landingUrl, readNotice, type PushNotice } from './notices'
+import { afterHomeFigures } from './homeFigures'
 
 /** A new client id for each connection: now in milliseconds plus a random amount below 100. */
 export function rand(): number {
@@ -56,6 +57,9 @@ export class PushClient {
     // Without a token the broker would refuse the connection anyway.
     const token = storedToken()
     if (!token) return
+    // The library comes after the home's figures, and the connection with it.
+    await afterHomeFigures()
+    if (generation !== this.generation) return
     const { connect } = await loadLibrary()
     if (generation !== this.generation) return
     const client = connect(`ws://${$api.connectUrl}`, {

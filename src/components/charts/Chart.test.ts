@@ -89,4 +89,32 @@ describe('the chart', () => {
     expect(drawn.options).toHaveLength(1)
     wrapper.unmount()
   })
+
+  it('fetches nothing for a box the figures pushed out of view, and draws when it comes back', async () => {
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => undefined
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    let figures: () => void = () => undefined
+    fetchChartsAfter(new Promise<void>((resolve) => (figures = resolve)))
+    const wrapper = mount(Chart, { props: { kind: 'area', categories: HOURS, series: series(1, 2) } })
+    // In view while the lists above it are empty, then pushed down as they fill.
+    report([{ isIntersecting: true }])
+    await flushPromises()
+    report([{ isIntersecting: false }])
+    figures()
+    await flushPromises()
+    expect(drawn.inits).toBe(0)
+    report([{ isIntersecting: true }])
+    await flushPromises()
+    expect(drawn.inits).toBe(1)
+    wrapper.unmount()
+  })
 })

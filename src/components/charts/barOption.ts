@@ -1,12 +1,9 @@
 // Columns, and columns mixed with lines, on one or two value axes.
 import type { EChartsCoreOption } from 'echarts/core'
 import {
-  axisTooltip,
-  categoryLabels,
-  dataZoom,
-  gridOf,
+  categoryFrame,
   groundOf,
-  legendOf,
+  lineLook,
   valueAxis,
   type ChartLook,
   type ChartSeries,
@@ -21,26 +18,12 @@ export function barChartOption(
   tooltip: TooltipText,
   mixed: boolean,
 ): EChartsCoreOption {
-  const zoom = dataZoom(categories.length, look.inView)
   const axes = look.axes?.length ? look.axes : [{}]
   return {
     ...groundOf(look),
-    legend: legendOf(
-      look,
-      series.map((s) => s.name),
-    ),
-    grid: gridOf(look, zoom.length > 0),
-    tooltip: axisTooltip(tooltip),
-    xAxis: {
-      type: 'category',
-      data: categories,
-      boundaryGap: !look.edges,
-      axisLabel: categoryLabels(look, categories.length),
-      splitLine: { show: look.categoryGrid ?? false },
-    },
+    ...categoryFrame(categories, series, look, tooltip, look.edges ?? false),
     yAxis: axes.map((axis, at) => valueAxis(axis, at, look)),
     ...(axes.length > 1 ? { alignTicks: true } : {}),
-    dataZoom: zoom,
     series: series.map((s) => {
       const common = {
         name: s.name,
@@ -49,14 +32,7 @@ export function barChartOption(
         label: { show: look.dataLabels ?? false, position: 'top' },
       }
       if (!mixed || s.as === 'column') return { ...common, type: 'bar', barWidth: look.columnWidth }
-      return {
-        ...common,
-        type: 'line',
-        smooth: look.smooth ?? false,
-        showSymbol: look.points ?? false,
-        symbolSize: 6,
-        lineStyle: { width: look.lineWidth ?? 2 },
-      }
+      return { ...common, type: 'line', ...lineLook(look) }
     }),
   }
 }

@@ -215,3 +215,41 @@ export function hasData(kind: ChartKind, categories: string[], series: ChartSeri
   if (kind === 'ring') return values.some((v) => Number(v) > 0)
   return values.some((v) => v !== null && v !== undefined)
 }
+
+/**
+ * What every chart over categories shares: the legend, the room around the plot, the tooltip, the
+ * category axis and its sideways scrolling. `edges` puts the first and last points on the chart's edges.
+ */
+export function categoryFrame(
+  categories: string[],
+  series: ChartSeries[],
+  look: ChartLook,
+  tooltip: TooltipText,
+  edges: boolean,
+) {
+  const zoom = dataZoom(categories.length, look.inView)
+  return {
+    legend: legendOf(
+      look,
+      series.map((s) => s.name),
+    ),
+    grid: gridOf(look, zoom.length > 0),
+    tooltip: axisTooltip(tooltip),
+    xAxis: {
+      type: 'category',
+      data: categories,
+      boundaryGap: !edges,
+      axisLabel: categoryLabels(look, categories.length),
+      splitLine: { show: look.categoryGrid ?? false },
+    },
+    dataZoom: zoom,
+  }
+}
+
+/** A line series' look: smooth or not, its point marks and its width. */
+export const lineLook = (look: ChartLook) => ({
+  smooth: look.smooth ?? false,
+  showSymbol: look.points ?? false,
+  symbolSize: 6,
+  lineStyle: { width: look.lineWidth ?? 2 },
+})

@@ -90,3 +90,19 @@ it('takes the first of two enterprises with the chosen name, and remembers it', 
   expect(asked()[1]).toMatchObject({ companyId: '1', page: '1' })
   expect([getItem('sbcompanyId'), getItem('sbcompanyName')]).toEqual([1, '同名企业'])
 })
+
+it('asks for the category tree without waiting for the enterprises', async () => {
+  gateway.answer('/custom/getAllCompany', 'hangs')
+  await mountScreen(EQUIPMENT_LIST_ROUTE)
+  await eventually(() => expect(gateway.callsTo('/kelpa/capital/info')).toHaveLength(1))
+  expect(asked()).toEqual([])
+})
+
+it('lists nothing while the category tree is refused', async () => {
+  gateway.answer('/kelpa/capital/info', { code: 10001, message: '分类不可用', data: null })
+  const screen = await mountScreen(EQUIPMENT_LIST_ROUTE)
+  await eventually(() => expect(gateway.callsTo('/custom/getAllCompany')).toHaveLength(1))
+  await screen.settle()
+  expect(asked()).toEqual([])
+  expect(screen.top().findAll('.card')).toHaveLength(0)
+})

@@ -50,6 +50,29 @@ describe('表计管理', () => {
     expect(screen.routes()).toEqual([BUSINESS_ROUTE])
   })
 
+  it('shows the loading line until both lists came, and the empty picture only when both came empty', async () => {
+    const EMPTY = {
+      code: 10000,
+      data: { list: [], totalPage: 0, currPage: 1, pageSize: 1000, totalCount: 0 },
+    }
+    const held: (() => void)[] = []
+    const slow = () => new Promise<typeof EMPTY>((resolve) => held.push(() => resolve(EMPTY)))
+    gw.answer('/iot/iotdevice/list', slow).answer('/iot/iotcollectrointegrate/list', slow)
+    const screen = await mountScreen(LIST)
+    const view = () => ({
+      footer: screen.top().find('.list-footer').exists() ? screen.top().find('.list-footer').text() : '',
+      picture: screen.top().find('.no-data').exists(),
+    })
+    await eventually(() => expect(held).toHaveLength(2))
+    expect(view()).toEqual({ footer: '加载中...', picture: false })
+    held.shift()!()
+    await screen.settle()
+    expect(view()).toEqual({ footer: '加载中...', picture: false })
+    held.shift()!()
+    await screen.settle()
+    expect(view()).toEqual({ footer: '', picture: true })
+  })
+
   it('opens one gateway at a time; a gateway without sub-devices and an integrated collector open nothing', async () => {
     const screen = await mountScreen(LIST)
     await eventually(() => expect(screen.top().findAll('.iot-card')).toHaveLength(4))

@@ -8,6 +8,7 @@ import { navigateTo } from '@/platform/navigator'
 import { BUSINESS_ROUTE } from '@/routes'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
+import { eventually } from '@/testing/eventually'
 import { ADD_ROUTE, EDIT_ROUTE } from './paths'
 
 const gw = useSeededGateway()
@@ -24,7 +25,6 @@ async function open(url: string): Promise<MountedScreen> {
   await screen.settle()
   return screen
 }
-const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const tapSave = async (screen: MountedScreen) => {
   await screen
     .top()
@@ -49,10 +49,13 @@ describe('the create form', () => {
       .kind({ name: 'alarm' })
       .all()
       .find((a) => String(a.companyId) !== '1' && !a.worksheetNum)!
+    // The alarm's enterprise comes 500 ms after the form opens: the clock waits for the first save.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const screen = await open(`${ADD_ROUTE}?alarmId=${String(alarm.id)}`)
     await tapSave(screen)
     expect(toast).toHaveBeenCalledWith('请选择客户单位')
-    await after(600)
+    vi.advanceTimersByTime(600)
+    vi.useRealTimers()
     await screen.settle()
     expect(fieldOf(screen, '客户单位').text()).toContain(String(alarm.companyName))
     await fieldOf(screen, '客户单位').find('.j-picker').trigger('click')
@@ -78,11 +81,11 @@ describe('the create form', () => {
       .all()
       .find((p) => p.name === '配电房日常巡检')!
     const screen = await open(`${ADD_ROUTE}?inspectId=${String(plan.id)}&companyId=${String(plan.companyId)}`)
-    await after(600)
-    await screen.settle()
-    expect(valueOf(screen, '施工开始时间')).toContain(`${String(plan.inspectTime)} 00:00`)
-    expect(valueOf(screen, '负责人')).toContain(String(plan.chargeUser))
-    expect(valueOf(screen, '巡检名称')).toContain(String(plan.name))
+    await eventually(() => {
+      expect(valueOf(screen, '施工开始时间')).toContain(`${String(plan.inspectTime)} 00:00`)
+      expect(valueOf(screen, '负责人')).toContain(String(plan.chargeUser))
+      expect(valueOf(screen, '巡检名称')).toContain(String(plan.name))
+    })
     await tapSave(screen)
     expect(toast).toHaveBeenCalledWith('请填写事项概要')
   })

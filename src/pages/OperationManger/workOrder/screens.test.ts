@@ -85,7 +85,7 @@ describe('the work-order details', () => {
   it('change a record keeping its author, when another user saves it', async () => {
     const screen = await open(`${DETAILS_ROUTE}?id=${OWN_ORDERS.records.id}`)
     await screen.top().find('[aria-label="编辑记录"]').trigger('click')
-    await screen.settle()
+    await eventually(() => expect(popupButton('保存')).toBeDefined())
     popupButton('保存').click()
     await screen.settle()
     expect(gw.callsTo('PUT /kelpa/work/editSubRecord')[0]?.body).toMatchObject({

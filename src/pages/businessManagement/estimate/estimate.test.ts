@@ -8,6 +8,7 @@ import JPicker from '@/components/jPicker/jPicker.vue'
 import PickerField from '@/components/fields/PickerField.vue'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
+import { eventually } from '@/testing/eventually'
 import { powerNumberOf, WITHOUT_POWER } from '../../../../server/seed/energyAccounts.ts'
 
 const ROUTE = '/pages/businessManagement/estimate/estimate'
@@ -114,5 +115,30 @@ describe('the energy estimate', () => {
     expect(sent?.body).toHaveLength(17)
     expect(toast).toHaveBeenCalledWith('保存计划成功')
     expect(gw.callsTo('GET /bus/estimate/selectEstimate').length).toBeGreaterThanOrEqual(2)
+  })
+
+  it.each([
+    ['answered', { code: 10000, data: null }, '保存计划成功', 1],
+    ['refused', { code: 500, message: '保存失败' }, '保存失败', 0],
+  ])('answers nothing on "编辑" until the save has %s', async (_case, answer, told, readsAfter) => {
+    const screen = await mountScreen(ROUTE)
+    await chooseCompany(screen, 4)
+    const reads = () => gw.callsTo('GET /bus/estimate/selectEstimate').length
+    const readsBefore = reads()
+    await buttonOf(screen, '编辑').trigger('click')
+    let release: (body: Record<string, unknown>) => void = () => undefined
+    gw.answer('POST /bus/estimate/saveEstimate', () => new Promise((resolve) => (release = resolve)))
+    const button = () => screen.top().find('.estimate-buttons button')
+    await button().trigger('click')
+    await eventually(() => expect(gw.callsTo('POST /bus/estimate/saveEstimate')).toHaveLength(1))
+    // The second tap of a double tap lands where "编辑" stands now.
+    await button().trigger('click')
+    expect(screen.top().findAll('.estimate-row')).toHaveLength(0)
+    release(answer)
+    await eventually(() => expect(toast).toHaveBeenLastCalledWith(told))
+    await eventually(() => expect(reads()).toBe(readsBefore + readsAfter))
+    await screen.settle()
+    await buttonOf(screen, '编辑').trigger('click')
+    expect(screen.top().findAll('.estimate-row')).toHaveLength(12)
   })
 })

@@ -169,10 +169,28 @@ describe('the bodies', () => {
     fillFromLine(form, line, PEOPLE, PRODUCTS)
     expect(form.linkUserIndex).toBe(1)
     expect(form.capacities.map((r) => r.product)).toEqual([1, null])
-    expect(form.devices.map((d) => d.ticked)).toEqual([false, false, true])
+    expect(form.devices.map((d) => [d.name, d.ticked])).toEqual([
+      ['1号空压机', true],
+      ['1号注塑机', false],
+      ['2号注塑机', false],
+    ])
     expect(form.imgList).toEqual([])
     // The server's further row fields go back unchanged.
     expect(lineBody(form, 1, PEOPLE, 5001).capacities[0]).toEqual(line.capacities![0])
+  })
+
+  it.each([
+    ['in the enterprise’s order', [8, 9], ['1号注塑机', '2号注塑机', '1号空压机']],
+    ['in another order', [10, 8], ['1号空压机', '1号注塑机', '2号注塑机']],
+    ['one no longer offered, one twice', [10, 77, 10], ['1号空压机', '1号注塑机', '2号注塑机']],
+  ])('reads members stored %s first, in their order, and sends them back so', (_case, ids, shown) => {
+    const form = filled()
+    form.devices = devices()
+    const children = ids.map((id) => ({ devChildId: id, devChildName: '' }))
+    fillFromLine(form, { id: 5001, name: '一号线', children }, PEOPLE, PRODUCTS)
+    expect(form.devices.map((d) => d.name)).toEqual(shown)
+    const sent = lineBody(form, 1, PEOPLE, 5001).children.map((m) => m.devChildId)
+    expect(sent).toEqual([...new Set(ids.filter((id) => id !== 77))])
   })
 
   it('read a person who has left as none', () => {

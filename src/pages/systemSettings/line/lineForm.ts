@@ -114,7 +114,10 @@ export function tickOnly(devices: DeviceEntry[], ids: readonly Id[]): void {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
-/** The edit screen's fill from the stored line; the checklist keeps the order the server gave. */
+/**
+ * The edit screen's fill from the stored line. The checklist starts with the line's members in their
+ * stored order, then the rest of the enterprise's equipment in the order the server gave.
+ */
 export function fillFromLine(
   form: LineForm,
   line: Beltline,
@@ -132,8 +135,13 @@ export function fillFromLine(
     const at = products.findIndex((p) => p.id === row.productId)
     return capacityRow(row, at < 0 ? null : at)
   })
-  const members = line.children ?? []
-  for (const entry of form.devices) entry.ticked = members.some((m) => m.devChildId === entry.id)
+  const members = (line.children ?? [])
+    .map((member) => form.devices.find((entry) => entry.id === member.devChildId))
+    .filter((entry, at, all): entry is DeviceEntry => entry !== undefined && all.indexOf(entry) === at)
+  const rest = form.devices.filter((entry) => !members.includes(entry))
+  for (const entry of members) entry.ticked = true
+  for (const entry of rest) entry.ticked = false
+  form.devices = [...members, ...rest]
   form.imgList = readAttachments(line.pictures)
 }
 

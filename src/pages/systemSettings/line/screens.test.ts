@@ -147,28 +147,30 @@ describe('the line form', () => {
     expect(screen.top().findAll('.row-add')).toHaveLength(0)
   })
 
-  it('on edit ticks the members in the server order and sends them back so, with the long items', async () => {
-    const line = lines.find((l) => (l.children ?? []).length >= 2)!
-    const screen = await open(`${LINE_EDIT_ROUTE}?id=${line.id}&companyId=1`)
-    await eventually(() => expect(lookups()).toHaveLength(5))
-    await screen.settle()
+  it('on edit ticks the members in their stored order, the rest after, and sends them back so', async () => {
     const devices = (
       gw.gateway && (await gw.gateway.call('GET', '/kelpa/capital/proDev?companyId=1', { token }))
     ).body.data as { id: number; devId: number; name: string }[]
+    const order = (children: Beltline['children']) =>
+      (children ?? []).map((m) => devices.findIndex((d) => d.id === m.devChildId))
+    // A line whose members are stored in another order than the enterprise lists them.
+    const line = lines.find((l) => order(l.children).some((at, i, all) => i > 0 && at < all[i - 1]!))!
+    expect(line).toBeDefined()
+    const screen = await open(`${LINE_EDIT_ROUTE}?id=${line.id}&companyId=1`)
+    await eventually(() => expect(lookups()).toHaveLength(5))
+    await screen.settle()
+    const members = (line.children ?? []).map((m) => devices.find((d) => d.id === m.devChildId)!)
     expect(
       screen
         .top()
         .findAll('.device-name')
         .map((n) => n.text()),
-    ).toEqual(devices.map((d) => d.name))
+    ).toEqual([...members, ...devices.filter((d) => !members.includes(d))].map((d) => d.name))
     await button(screen, '保存').trigger('click')
     await eventually(() => expect(toast).toHaveBeenCalledWith('修改成功'))
     const [sent] = gw.callsTo('PUT /kelpa/device/beltline/update').map((c) => c.body as Beltline)
-    const members = new Set((line.children ?? []).map((m) => m.devChildId))
     expect(sent!.children).toEqual(
-      devices
-        .filter((d) => members.has(d.id))
-        .map((d) => ({ id: d.id, devId: d.devId, devChildId: d.id, devChildName: d.name })),
+      members.map((d) => ({ id: d.id, devId: d.devId, devChildId: d.id, devChildName: d.name })),
     )
     expect(sent).toMatchObject({ id: String(line.id), companyId: '1', name: line.name, areaId: line.areaId })
   })

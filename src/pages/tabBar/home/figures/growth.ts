@@ -1,22 +1,7 @@
 // The enterprises added per month of a year beside the year before, and the growth between them.
 import type { GrowthAnswer, KeyedFigures } from '#types'
 import type { ChartSeries } from '@/components/charts/chartOptions'
-
-/** The gateway's month keys, January first. */
-export const MONTH_KEYS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'June',
-  'July',
-  'Aug',
-  'Sept',
-  'Oct',
-  'Nov',
-  'Dece',
-]
+import { MONTH_KEYS } from '#types/dashboardKeys'
 
 export const MONTHS = MONTH_KEYS.map((_, i) => String(i + 1).padStart(2, '0'))
 

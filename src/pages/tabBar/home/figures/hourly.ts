@@ -1,13 +1,7 @@
 // Today's and yesterday's energy per hour.
 import type { HourlyEnergyAnswer, KeyedFigures } from '#types'
 import type { ChartSeries } from '@/components/charts/chartOptions'
-
-/** The gateway's hour keys, midnight first. */
-export const HOUR_KEYS = [
-  'zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven',
-  'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty',
-  'twentyOne', 'twentyTwo', 'twentyThree',
-] // prettier-ignore
+import { HOUR_KEYS } from '#types/dashboardKeys'
 
 export const HOURS = HOUR_KEYS.map((_, i) => `${i}点`)
 

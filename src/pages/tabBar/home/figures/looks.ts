@@ -1,4 +1,4 @@
-// The look the dashboards' trend charts share.
+// The looks the dashboards' trend and growth charts share.
 import type { ChartLook } from '@/components/charts/chartOptions'
 
 /** Curved lines of width 2 filled at 0.2 with point marks, ten categories in view, from 0, no animation. */
@@ -13,5 +13,13 @@ export const trendLook = (more: ChartLook): ChartLook => ({
   dashedGrid: true,
   animation: false,
   white: true,
+  ...more,
+})
+
+/** The growth chart's: five divisions of dashed grid, point marks on the growth line. */
+export const growthLook = (more: ChartLook): ChartLook => ({
+  divisions: 5,
+  dashedGrid: true,
+  points: true,
   ...more,
 })
