@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { buildGateway } from '../server/app.ts'
-import type { DemoLogin } from '../server/testing.ts'
+import { UNTHROTTLED, type DemoLogin } from '../server/testing.ts'
 
 export const demoPassword = 'jilan123'
 
@@ -26,7 +26,14 @@ export interface WorkerGateway {
 export async function startWorkerGateway(distDir: string): Promise<WorkerGateway> {
   const dataDir = mkdtempSync(join(tmpdir(), 'jilan-e2e-'))
   // The roads send themselves push notices through the demo trigger.
-  const app = await buildGateway({ dataDir, demoPassword, distDir, demoNotices: true })
+  // The roads' setup writes through one token per user and worker, faster than a person.
+  const app = await buildGateway({
+    dataDir,
+    demoPassword,
+    distDir,
+    demoNotices: true,
+    writeLimit: UNTHROTTLED,
+  })
   await app.listen({ port: 0, host: '127.0.0.1' })
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
 

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import { bodyRefusal, installBodyCheck, MAX_JSON_BYTES, VALIDATOR_OPTIONS } from './bodyCheck.ts'
 import { DEFAULT_SESSION_LIMITS, installTokenCheck, type SessionLimits } from './auth.ts'
 import { installBroker, type PushMessage } from './broker.ts'
+import { installDateCheck } from './dates.ts'
 import { isEmpty, openDb, type Db } from './db.ts'
 import { fail } from './envelope.ts'
 import { installFailureAnswer } from './failure.ts'
@@ -43,6 +44,7 @@ import { workRoutes } from './routes/work.ts'
 import { workSaveRoutes } from './routes/workSave.ts'
 import { seed } from './seed/index.ts'
 import { Store } from './store.ts'
+import { installWriteLimit, WritesExceeded, type WriteLimit } from './writeLimit.ts'
 import { sweepUnknownUploads } from './uploadSweep.ts'
 
 export interface GatewayOptions {
@@ -66,6 +68,10 @@ export interface GatewayOptions {
   resetCodes?: Partial<ResetCodeSettings>
   /** Offers POST /demo/notice, which sends the caller a push notice. */
   demoNotices?: boolean
+  /** The writes one session may make in a window. */
+  writeLimit?: WriteLimit
+  /** The day the demo data counts from when an empty data folder is seeded; the present one by default. */
+  seedDay?: Date
 }
 
 /** A little above the app's own 60 s bound on transfers. */
@@ -129,7 +135,8 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   mkdirSync(uploadsDir, { recursive: true })
   const db = openDb(dataDir)
   const store = new Store(db)
-  if (isEmpty(db)) seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX })
+  if (isEmpty(db))
+    seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX }, opts.seedDay ?? new Date())
   sweepUnknownUploads(db, uploadsDir)
 
   const app = Fastify({ logger: opts.logger ?? false, ajv: VALIDATOR_OPTIONS, bodyLimit: MAX_JSON_BYTES })
@@ -170,7 +177,8 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
 
   installBodyCheck(app, API_PREFIX)
 
-  app.setErrorHandler((err: Parameters<typeof bodyRefusal>[0], req, reply) => {
+  app.setErrorHandler((err: Parameters<typeof bodyRefusal>[0] | WritesExceeded, req, reply) => {
+    if (err instanceof WritesExceeded) return reply.code(200).send(fail(err.message))
     const refusal = req.url.startsWith(API_PREFIX) ? bodyRefusal(err) : undefined
     if (refusal) return reply.code(200).send(fail(refusal))
     const status = err.statusCode ?? 500
@@ -193,6 +201,8 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   const sessionLimits = opts.sessionLimits ?? DEFAULT_SESSION_LIMITS
   installTokenCheck(app, db, sessionLimits)
   installPermissionCheck(app, API_PREFIX)
+  installDateCheck(app)
+  await installWriteLimit(app, API_PREFIX, opts.writeLimit)
   installFailureAnswer(app, API_PREFIX)
   app.decorate('pushToUser', await installBroker(app, sessionLimits))
   installNotify(app)

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify'
+import { NO_DATE, type DateFields } from './dates.ts'
 import { fail, ok } from './envelope.ts'
 import { objectSchema, TAKES_IDS_OR_NOTHING, TAKES_NOTHING, type JsonSchema } from './fields.ts'
 import type { Codes } from './permissions.ts'
@@ -52,6 +53,8 @@ export interface PathsDecl<T extends object, Row = T, Detail = Row> {
   scope?: (req: FastifyRequest) => Where
   /** Fields set on save from the session (the creator, a first status); update leaves them be. */
   stamp?: (req: FastifyRequest) => Partial<T>
+  /** The date fields of save and update bodies, each with its form and the screen's message. */
+  dates?: DateFields
   /** Joins related records into what list/all (`row`) and get (`detail`, default `row`) answer. */
   row?: (rec: T, req: FastifyRequest) => Row
   detail?: (rec: T, req: FastifyRequest) => Detail
@@ -123,6 +126,12 @@ export function declarePaths<T extends object, Row = T, Detail = Row>(
   const params = (req: FastifyRequest) => (req.params ?? {}) as Query
   const query = (req: FastifyRequest) => ({ ...(req.query as Query), ...params(req) })
   const idOf = (req: FastifyRequest) => text(params(req), idName) ?? text(req.query as Query, idName)
+  // A bound of a list that is no date would match as text, giving rows of no period at all.
+  const readBounds: DateFields = Object.fromEntries(
+    Object.entries(decl.filters ?? {})
+      .filter(([, f]) => ['from', 'to'].includes(typeof f === 'string' ? f : f[0]))
+      .map(([name]) => [name, ['period', NO_DATE] as const]),
+  )
 
   const handlers: Record<Op, (req: FastifyRequest) => unknown> = {
     list: (req) => {
@@ -164,7 +173,7 @@ export function declarePaths<T extends object, Row = T, Detail = Row>(
     app.route({
       method,
       url,
-      config: { codes: entry.codes },
+      config: { codes: entry.codes, dates: op === 'save' || op === 'update' ? decl.dates : readBounds },
       ...(body ? { schema: { body } } : {}),
       handler: async (req) => handlers[op](req),
     })

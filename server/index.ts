@@ -1,4 +1,5 @@
 import { resolve } from 'node:path'
+import { DEFAULT_WRITE_LIMIT } from './writeLimit.ts'
 import { buildGateway } from './app.ts'
 import { clearGatewayData, UnsafeDataDir } from './fresh.ts'
 import { defaultAllowedHosts, parseHostList } from './hosts.ts'
@@ -44,6 +45,7 @@ const gateway = await buildGateway({
   },
   uploadQuotaBytes: positive('UPLOAD_QUOTA_MB', 200) * 1024 * 1024,
   demoNotices: process.env.DEMO_NOTICES === '1',
+  writeLimit: { max: positive('WRITES_PER_MINUTE', DEFAULT_WRITE_LIMIT.max), windowMs: 60_000 },
 })
 await gateway.listen({ port, host })
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, RouteOptions } from 'fastify'
 import type { User } from './auth.ts'
+import type { DateFields } from './dates.ts'
 import { fail } from './envelope.ts'
 import { ALL_PERMISSIONS } from './seed/permissions.ts'
 
@@ -17,8 +18,11 @@ declare module 'fastify' {
 
 export const NO_RIGHT = '暂无权限'
 
-/** Route options that declare the codes of a path: app.post('/x', needs(['sheet:save']), handler). */
-export const needs = (codes: Codes) => ({ config: { codes } })
+/**
+ * Route options that declare the codes of a path: app.post('/x', needs(['sheet:save']), handler), and
+ * the date fields it takes (see installDateCheck).
+ */
+export const needs = (codes: Codes, more: { dates?: DateFields } = {}) => ({ config: { codes, ...more } })
 
 /** The login name that login calls "系统管理员", and the role of that name. */
 export const ADMIN_LOGIN = 'admin'
@@ -56,12 +60,29 @@ function checkDeclaration(route: RouteOptions): void {
   if (unknown.length > 0) throw new Error(`${where}: unknown permission codes ${unknown.join(', ')}`)
 }
 
+/** A path that needs a session, with the codes it declares. */
+export interface DeclaredPath {
+  method: string
+  url: string
+  codes: Codes
+}
+
+const DECLARED = new WeakMap<FastifyInstance, DeclaredPath[]>()
+
+/** Every path of the gateway that needs a session, as declared. */
+export const declaredPaths = (app: FastifyInstance): readonly DeclaredPath[] => DECLARED.get(app) ?? []
+
 // Every path under `prefix` but the public ones must say which codes may call it; a path that
 // forgets fails at start-up. A caller who holds none of a path's codes is answered "暂无权限".
 // Installed after the token check, so the session's user is known.
 export function installPermissionCheck(app: FastifyInstance, prefix: string): void {
+  const declared: DeclaredPath[] = []
+  DECLARED.set(app, declared)
   app.addHook('onRoute', (route) => {
-    if (route.url.startsWith(prefix + '/') && !route.config?.public) checkDeclaration(route)
+    if (!route.url.startsWith(prefix + '/') || route.config?.public) return
+    checkDeclaration(route)
+    for (const method of [route.method].flat())
+      declared.push({ method, url: route.url, codes: route.config!.codes! })
   })
   app.addHook('onRequest', async (req, reply) => {
     const route = req.routeOptions

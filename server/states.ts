@@ -1,3 +1,4 @@
+import type { DateFields } from './dates.ts'
 import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify'
 import type { User } from './auth.ts'
 import { userOf } from './auth.ts'
@@ -129,6 +130,8 @@ export interface StatePath<A extends string> {
   action: ActionPick<A>
   /** What else a POST or PUT body carries beside the id and the action's name (a reason, a remark). */
   body?: Fields
+  /** Its date fields, in the body or the query (see installDateCheck). */
+  dates?: DateFields
 }
 
 function chosen<A extends string>(pick: ActionPick<A>, values: Query): A | undefined {
@@ -162,7 +165,7 @@ export function declareStateChange<T extends object, A extends string>(
   app.route({
     method,
     url,
-    config: { codes: anyOfCodes(possible.map((a) => table.codesOf(a))) },
+    config: { codes: anyOfCodes(possible.map((a) => table.codesOf(a))), dates: path.dates },
     ...(method === 'GET' ? {} : { schema: { body: { anyOf: [objectSchema(fields), { type: 'null' }] } } }),
     handler: async (req) => {
       const values = input(req)

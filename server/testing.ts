@@ -7,6 +7,9 @@ import type { User } from './auth.ts'
 
 export const TEST_PASSWORD = 'test-pass-9'
 
+/** A write limit that no test's traffic reaches. */
+export const UNTHROTTLED = { max: 1_000_000, windowMs: 60_000 }
+
 /** A signed-in user of the operations unit holding just these codes. */
 export const testUser = (userId: number, permissions: string[]): User => ({
   userId,
@@ -57,7 +60,13 @@ export async function startTestGateway(
   options: Omit<Partial<GatewayOptions>, 'dataDir' | 'demoPassword'> = {},
 ): Promise<TestGateway> {
   const dataDir = mkdtempSync(join(tmpdir(), 'jilan-gw-'))
-  const app = await buildGateway({ ...options, dataDir, demoPassword: TEST_PASSWORD })
+  // A test makes its writes as fast as it can; one that tests the limit gives its own.
+  const app = await buildGateway({
+    writeLimit: UNTHROTTLED,
+    ...options,
+    dataDir,
+    demoPassword: TEST_PASSWORD,
+  })
   const call: TestGateway['call'] = async (method, path, opts = {}) => {
     const headers: Record<string, string> = {}
     if (opts.token) headers.authorization = opts.token

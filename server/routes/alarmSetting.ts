@@ -159,6 +159,7 @@ export async function alarmSettingRoutes(app: FastifyInstance): Promise<void> {
     save: { url: `${ruleBase}/save`, codes: SAVE },
     update: { url: `${ruleBase}/update`, codes: UPDATE },
     del: { url: `${ruleBase}/delete/:id`, codes: DEL },
+    dates: { startTime: ['time', '请选择开始时间'], endTime: ['time', '请选择结束时间'] },
   })
 
   const reminderBase = '/sys/custom/energy/manage/except'

@@ -1,3 +1,4 @@
+import type { DateFields } from '../dates.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { userOf } from '../auth.ts'
 import { declarePaths } from '../crud.ts'
@@ -40,6 +41,11 @@ function bestScheme(schemes: unknown): Rec | undefined {
 // A plan row updates the row of its id; a quote with an id updates that quote.
 const ROW_FIELDS = { ...KINDS.estimate.fields, id: 'id' } as const
 const OFFER_FIELDS = { ...KINDS.offer.fields, id: 'id' } as const
+
+const QUOTE_DATES: DateFields = {
+  startDate: ['day', '请选择报价有效期时间'],
+  endDate: ['day', '请选择报价有效期时间'],
+}
 
 export async function busRoutes(app: FastifyInstance): Promise<void> {
   const history = app.store.kind(KINDS.energyHistory)
@@ -90,7 +96,7 @@ export async function busRoutes(app: FastifyInstance): Promise<void> {
   // so that rows sent again update rather than add.
   app.post(
     '/bus/estimate/saveEstimate',
-    { ...needs(['estimate:save']), ...takesList(ROW_FIELDS) },
+    { ...needs(['estimate:save'], { dates: { dateTime: ['day', '参数错误'] } }), ...takesList(ROW_FIELDS) },
     async (req) => {
       const rows = req.body
       if (!Array.isArray(rows) || rows.length === 0) return fail('参数错误')
@@ -149,38 +155,42 @@ export async function busRoutes(app: FastifyInstance): Promise<void> {
 
   // Without an id a new quote, stamped with the user and the user's unit; with one an update that keeps
   // those stamps. The schemes become those sent.
-  app.post('/bus/estimate/saveOffers', { ...needs(['offer:save']), ...takes(OFFER_FIELDS) }, async (req) => {
-    const body = req.body
-    if (!isRecord(body) || text(body, 'companyId') === undefined || text(body, 'powerNumber') === undefined)
-      return fail('参数错误')
-    const schemes = Array.isArray(body.powerProgrammes) ? body.powerProgrammes.filter(isRecord) : []
-    const now = dateTime(new Date())
-    // The server's own fields never come in a body.
-    const { id: _, ...fields } = body
-    if (text(body, 'id') !== undefined) {
-      const stored = offers.get(String(body.id))
-      if (!stored) return fail('记录不存在')
-      offers.update({
+  app.post(
+    '/bus/estimate/saveOffers',
+    { ...needs(['offer:save'], { dates: QUOTE_DATES }), ...takes(OFFER_FIELDS) },
+    async (req) => {
+      const body = req.body
+      if (!isRecord(body) || text(body, 'companyId') === undefined || text(body, 'powerNumber') === undefined)
+        return fail('参数错误')
+      const schemes = Array.isArray(body.powerProgrammes) ? body.powerProgrammes.filter(isRecord) : []
+      const now = dateTime(new Date())
+      // The server's own fields never come in a body.
+      const { id: _, ...fields } = body
+      if (text(body, 'id') !== undefined) {
+        const stored = offers.get(String(body.id))
+        if (!stored) return fail('记录不存在')
+        offers.update({
+          ...fields,
+          id: stored.id,
+          updateTime: now,
+          powerProgrammes: withSchemeIds(stored.id, schemes),
+        })
+        return ok(null)
+      }
+      const user = userOf(req)
+      const unit = UNITS.find((u) => u.id === user.companyStruct)
+      const created = offers.insert({
         ...fields,
-        id: stored.id,
+        status: fields.status ?? 0,
+        constructId: user.companyStruct,
+        constructName: unit?.deptName ?? '',
+        userId: user.userId,
+        userName: user.userName,
+        createTime: now,
         updateTime: now,
-        powerProgrammes: withSchemeIds(stored.id, schemes),
       })
+      offers.update({ id: created.id, powerProgrammes: withSchemeIds(created.id, schemes) })
       return ok(null)
-    }
-    const user = userOf(req)
-    const unit = UNITS.find((u) => u.id === user.companyStruct)
-    const created = offers.insert({
-      ...fields,
-      status: fields.status ?? 0,
-      constructId: user.companyStruct,
-      constructName: unit?.deptName ?? '',
-      userId: user.userId,
-      userName: user.userName,
-      createTime: now,
-      updateTime: now,
-    })
-    offers.update({ id: created.id, powerProgrammes: withSchemeIds(created.id, schemes) })
-    return ok(null)
-  })
+    },
+  )
 }

@@ -1,3 +1,4 @@
+import type { DateFields } from '../dates.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { CONTRACT_FIELDS } from '../contractFields.ts'
 import { fail, ok } from '../envelope.ts'
@@ -8,6 +9,13 @@ import { needs } from '../permissions.ts'
 import { text, type Query, type Rec } from '../store.ts'
 
 /** The kinds' path names: kinds 7 to 11 share "Other" and are told apart by `contractType`. */
+/** The contract form's three days, with its messages. */
+export const CONTRACT_DATES: DateFields = {
+  createTime: ['day', '请选择签约日期'],
+  startDate: ['day', '请选择起始日期'],
+  endDate: ['day', '请选择截止日期'],
+}
+
 export const CONTRACT_PATHS: Record<number, string> = {
   1: 'DirectPower',
   2: 'Optimize',
@@ -87,7 +95,10 @@ export async function contractRoutes(app: FastifyInstance): Promise<void> {
     name === OTHER ? OTHER_KINDS.includes(kind) : CONTRACT_PATHS[kind] === name
 
   for (const name of [...Object.values(CONTRACT_PATHS), OTHER]) {
-    const saveOptions = { ...needs(['contract:save']), ...(name === OTHER ? OTHER_SAVE_BODY : SAVE_BODY) }
+    const saveOptions = {
+      ...needs(['contract:save'], { dates: CONTRACT_DATES }),
+      ...(name === OTHER ? OTHER_SAVE_BODY : SAVE_BODY),
+    }
     app.post(`/custom/contract/save${name}Contract`, saveOptions, async (req) => {
       const { contractType: _type, ...fields } = bodyOf(req)
       const kind = kindOfBody(name, bodyOf(req))
@@ -104,7 +115,7 @@ export async function contractRoutes(app: FastifyInstance): Promise<void> {
       return ok(null)
     })
 
-    const updateOptions = { ...needs(['contract:update']), ...UPDATE_BODY }
+    const updateOptions = { ...needs(['contract:update'], { dates: CONTRACT_DATES }), ...UPDATE_BODY }
     app.put(`/custom/contract/update${name}Contract`, updateOptions, async (req) => {
       const body = bodyOf(req)
       const id = text(body, 'id')

@@ -1,3 +1,4 @@
+import { CONTRACT_DATES } from './contract.ts'
 import type { FastifyInstance } from 'fastify'
 import { OLD_CONTRACT_FIELDS } from '../contractFields.ts'
 import { fail, ok } from '../envelope.ts'
@@ -74,7 +75,7 @@ export async function contractOldRoutes(app: FastifyInstance): Promise<void> {
 
   app.put(
     '/custom/contract/update',
-    { ...needs(['34']), ...takes({ ...OLD_CONTRACT_FIELDS, id: 'id' }) },
+    { ...needs(['34'], { dates: CONTRACT_DATES }), ...takes({ ...OLD_CONTRACT_FIELDS, id: 'id' }) },
     async (req) => {
       const body = req.body as Rec
       const id = text(body as Query, 'id')

@@ -1,3 +1,4 @@
+import type { DateFields } from '../dates.ts'
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { ok } from '../envelope.ts'
@@ -17,6 +18,8 @@ interface PlanRow {
 }
 
 const rowsOf = (plan: Rec): PlanRow[] => (Array.isArray(plan.workForm) ? (plan.workForm as PlanRow[]) : [])
+
+const PLAN_DATES: DateFields = { inspectTime: ['day', '请选择计划巡检日期'] }
 
 export async function insplanRoutes(app: FastifyInstance): Promise<void> {
   const { store } = app
@@ -70,24 +73,28 @@ export async function insplanRoutes(app: FastifyInstance): Promise<void> {
   // An enterprise's plans, which the work-order forms and details link.
   declarePaths(app, plans, { all: { url: '/kelpa/insplan/findByCompanyId', codes: 'none' } })
 
-  app.post('/kelpa/insplan/addInspect', { ...needs(['inspect:save']), ...takesList(fields) }, async (req) => {
-    const now = dateTime(new Date())
-    const batch = (req.body as Rec[]).map((plan) => ({
-      ...plan,
-      ...owned(plan),
-      status: 0,
-      worksheetId: '',
-      createTime: now,
-    }))
-    store.db.transaction(() => {
-      for (const plan of batch) plans.insert(plan)
-    })()
-    return ok(null)
-  })
+  app.post(
+    '/kelpa/insplan/addInspect',
+    { ...needs(['inspect:save'], { dates: PLAN_DATES }), ...takesList(fields) },
+    async (req) => {
+      const now = dateTime(new Date())
+      const batch = (req.body as Rec[]).map((plan) => ({
+        ...plan,
+        ...owned(plan),
+        status: 0,
+        worksheetId: '',
+        createTime: now,
+      }))
+      store.db.transaction(() => {
+        for (const plan of batch) plans.insert(plan)
+      })()
+      return ok(null)
+    },
+  )
 
   app.put(
     '/kelpa/insplan/upInspect',
-    { ...needs(['inspect:edit']), ...takes({ ...fields, id: 'id' }) },
+    { ...needs(['inspect:edit'], { dates: PLAN_DATES }), ...takes({ ...fields, id: 'id' }) },
     async (req) => {
       const body = req.body as Rec
       const plan = body.id === undefined || body.id === null ? undefined : plans.get(body.id as string)

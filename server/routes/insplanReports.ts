@@ -1,5 +1,6 @@
 // The inspection records: the list by enterprise name and inspection day, one record, and its writes.
 // The ids of a record's rows are the server's: a row sent back keeps its own, any other row gets a new one.
+import type { DateFields } from '../dates.ts'
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { ok } from '../envelope.ts'
@@ -27,6 +28,8 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== 
 const nextAfter = (ids: unknown[]) => Math.max(0, ...ids.map(Number).filter(Number.isFinite)) + 1
 
 /** The sent rows with the ids of the stored ones they name, new ids for the rest. */
+const REPORT_DATES: DateFields = { buildTime: ['day', '请选择巡检日期'] }
+
 export function withRowIds(recordId: unknown, sent: Device[], stored: Device[]): Device[] {
   let nextDevice = nextAfter(stored.map((d) => d.id))
   return sent.map((device) => {
@@ -70,19 +73,23 @@ export async function reportRoutes(app: FastifyInstance): Promise<void> {
     del: { url: '/kelpa/insplan/delReport', codes: ['report:del'] },
   })
 
-  app.post('/kelpa/insplan/createReport', { ...needs(['report:save']), ...takes(fields) }, async (req) => {
-    const body = req.body as Rec
-    checkType(body)
-    store(() => {
-      const rec = records.insert({ ...body, createTime: dateTime(new Date()) })
-      records.update({ id: rec.id, inspectPlanResultContents: withRowIds(rec.id, devicesOf(body), []) })
-    })
-    return ok(null)
-  })
+  app.post(
+    '/kelpa/insplan/createReport',
+    { ...needs(['report:save'], { dates: REPORT_DATES }), ...takes(fields) },
+    async (req) => {
+      const body = req.body as Rec
+      checkType(body)
+      store(() => {
+        const rec = records.insert({ ...body, createTime: dateTime(new Date()) })
+        records.update({ id: rec.id, inspectPlanResultContents: withRowIds(rec.id, devicesOf(body), []) })
+      })
+      return ok(null)
+    },
+  )
 
   app.put(
     '/kelpa/insplan/upReport',
-    { ...needs(['report:edit']), ...takes({ ...fields, id: 'id' }) },
+    { ...needs(['report:edit'], { dates: REPORT_DATES }), ...takes({ ...fields, id: 'id' }) },
     async (req) => {
       const body = req.body as Rec
       const stored = body.id === undefined || body.id === null ? undefined : records.get(body.id as string)

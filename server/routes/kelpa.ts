@@ -1,3 +1,4 @@
+import { NO_DATE, type DateFields } from '../dates.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { TAB_KINDS } from '../customTabKinds.ts'
 import { CAPITAL_FIELDS, ENERGY_FIELDS } from '../capitalFields.ts'
@@ -49,6 +50,12 @@ function withFlags(rec: Rec): Rec {
 const hasQuery = (req: FastifyRequest, name: string) => {
   const value = (req.query as Query)[name]
   return value !== undefined && value !== ''
+}
+
+const PIECE_DATES: DateFields = {
+  outTime: ['day', NO_DATE],
+  installTime: ['day', NO_DATE],
+  serviceTime: ['day', NO_DATE],
 }
 
 export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
@@ -148,7 +155,7 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/kelpa/capital/addCapitalInfo',
-    { ...needs(['capital:save']), ...takes(NEW_PIECE) },
+    { ...needs(['capital:save'], { dates: PIECE_DATES }), ...takes(NEW_PIECE) },
     async (req) => {
       addPiece(req.body as Rec)
       return ok(null)
@@ -158,7 +165,7 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
   // A batch is stored whole or not at all.
   app.post(
     '/kelpa/capital/saveBach',
-    { ...needs(['capital:save']), ...takesList(NEW_PIECE) },
+    { ...needs(['capital:save'], { dates: PIECE_DATES }), ...takesList(NEW_PIECE) },
     async (req) => {
       app.db.transaction(() => (req.body as Rec[]).forEach(addPiece))()
       return ok(null)
@@ -167,7 +174,7 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
 
   app.put(
     '/kelpa/capital/updateCapitalInfo',
-    { ...needs(['capital:eidit']), ...takes({ ...CAPITAL_FIELDS, id: 'id' }) },
+    { ...needs(['capital:eidit'], { dates: PIECE_DATES }), ...takes({ ...CAPITAL_FIELDS, id: 'id' }) },
     async (req) => {
       const body = req.body as Rec
       placed(body, { whole: false })

@@ -19,6 +19,7 @@ import { BODY_TOO_LONG } from '../bodyCheck.ts'
 import { LONG_TEXT_MAX, takes } from '../fields.ts'
 import { dateTime } from '../time.ts'
 import { unitStaff } from '../workAssignment.ts'
+import { ORDER_DATES } from './workSave.ts'
 import { COUNTS, isParticipant, seesSheet, sheetsSeenBy, workKinds, type Sheet } from '../workKinds.ts'
 
 /** The fields a distribution writes, as the edit form does; id, number, source and states stay the server's. */
@@ -47,6 +48,7 @@ const OPEN_FOR_RECORDS = [3, 5, 6, 7, 8]
 const RECORDS_CHANGEABLE = [...OPEN_FOR_RECORDS, 15]
 
 const EMPTY_REASON = '原因不能为空'
+const DELAY_DATE = '请选择延期日期'
 
 const scalar = (v: unknown) => typeof v === 'string' || typeof v === 'number' || v === null
 
@@ -93,8 +95,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
   function delayRequest({ record, input }: ChangeContext<Sheet>): void {
     const exTime = text(input, 'exTime')
     const content = typeof input.content === 'string' ? input.content.trim() : ''
-    if (!exTime || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(exTime))
-      throw new Failure('请选择延期日期')
+    if (!exTime) throw new Failure(DELAY_DATE)
     if (!content) throw new Failure('请输入延期原因')
     // A new request replaces the one before.
     examines.remove([record.id])
@@ -310,6 +311,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     id: 'id',
     action: 'distribution',
     body: KINDS.worksheet.fields,
+    dates: ORDER_DATES,
   })
   declareStateChange(app, table, { url: '/kelpa/work/acceptWorksheet', id: 'sheetId', action: 'accept' })
   declareStateChange(app, table, { url: '/kelpa/work/referSheet', id: 'sheetId', action: 'refuse' })
@@ -330,6 +332,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     id: 'worksheetId',
     action: 'applyDelay',
     body: { content: 'longText', exTime: 'text', file: 'json' },
+    dates: { exTime: ['dateTime', DELAY_DATE] },
   })
   declareStateChange(app, table, {
     url: '/kelpa/work/applyOutTimeSheetYes',

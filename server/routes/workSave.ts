@@ -1,3 +1,4 @@
+import type { DateFields } from '../dates.ts'
 import type { FastifyInstance } from 'fastify'
 import { ok } from '../envelope.ts'
 import { Failure } from '../failure.ts'
@@ -9,6 +10,12 @@ import type { Rec } from '../store.ts'
 import { dateTime } from '../time.ts'
 import { unitStaff } from '../workAssignment.ts'
 import { workKinds } from '../workKinds.ts'
+
+/** The start and end of the work, with the order form's messages. */
+export const ORDER_DATES: DateFields = {
+  buildTime: ['dateTime', '请选择施工开始时间'],
+  completedTime: ['dateTime', '请选择施工结束时间'],
+}
 
 export const ALARM_TAKEN = '该报警已派单'
 const PLAN_KIND = 2
@@ -49,7 +56,7 @@ export async function workSaveRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/kelpa/work/createWorksheet',
-    { ...needs(['sheet:save']), ...takes({ ...fields, alarmId: 'id' }) },
+    { ...needs(['sheet:save'], { dates: ORDER_DATES }), ...takes({ ...fields, alarmId: 'id' }) },
     async (req) => {
       const { alarmId, ...body } = req.body as Rec
       const people = assigned(body.companyStruct, body, { chargeOptional: true })
@@ -84,7 +91,7 @@ export async function workSaveRoutes(app: FastifyInstance): Promise<void> {
   // unit move only by distribution or transfer.
   app.post(
     '/kelpa/work/updateWorksheet',
-    { ...needs(['sheet:edit']), ...takes({ ...fields, id: 'id' }) },
+    { ...needs(['sheet:edit'], { dates: ORDER_DATES }), ...takes({ ...fields, id: 'id' }) },
     async (req) => {
       const body = req.body as Rec
       const sheet = given(body.id) ? sheets.get(body.id as string | number) : undefined

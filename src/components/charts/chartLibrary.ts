@@ -7,7 +7,11 @@ export function fetchChartsAfter(drawn: Promise<unknown>): void {
   figuresDrawn = drawn.catch(() => undefined)
 }
 
-export async function chartLibrary(): Promise<typeof import('./echarts')> {
+/**
+ * The library, once the figures are drawn; nothing when by then the chart no longer wants it (the
+ * figures above it have pushed it out of view).
+ */
+export async function chartLibrary(stillWanted: () => boolean): Promise<typeof import('./echarts') | null> {
   await figuresDrawn
-  return import('./echarts')
+  return stillWanted() ? import('./echarts') : null
 }
