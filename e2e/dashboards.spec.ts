@@ -59,6 +59,26 @@ test('a home without a dashboard fetches no chart library', async ({ page, asUse
   expect(chartChunks).toEqual([])
 })
 
+test('the O&M home fetches the chart library only once a chart comes into view', async ({
+  page,
+  asUser,
+  topScreen,
+}) => {
+  const chartChunks: string[] = []
+  page.on('request', (request) => {
+    if (/\/echarts[^/]*\.js$/.test(new URL(request.url()).pathname)) chartChunks.push(request.url())
+  })
+  await asUser('yunwei')
+  const home = topScreen(HOME)
+  // The figures and the alarm boxes fill the first screen; the charts stand below it.
+  await expect(home.locator('.dashboard-card')).toHaveCount(6)
+  await page.waitForLoadState('networkidle')
+  expect(chartChunks).toEqual([])
+  await home.locator('.chart-ring').scrollIntoViewIfNeeded()
+  await expect(home.locator('.chart-ring canvas')).toBeVisible()
+  expect(chartChunks).toHaveLength(1)
+})
+
 /** What a chart's canvas shows, to tell a redrawing. */
 const drawing = (box: Locator) =>
   box
