@@ -34,8 +34,15 @@ const doors = {
     { object: 'document', property: 'visibilityState', message: 'Use platform/app.' },
     { object: 'document', property: 'hidden', message: 'Use platform/app.' },
   ],
-  // Every show*/close* of Vant, from the package or from one of its modules.
-  'no-restricted-imports': ['error', { patterns: [vantPattern] }],
+  // Every show*/close* of Vant, from the package or from one of its modules; and Vant's field, which the
+  // kit's bounds the gateway's longest text.
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [{ name: 'vant', importNames: ['Field'], message: 'Use Field from @/components/fields/Field.' }],
+      patterns: [vantPattern],
+    },
+  ],
   'no-restricted-syntax': [
     'error',
     {

@@ -37,7 +37,13 @@ export default defineConfig({
       // Small shared pieces go into the chunks that use them: a screen comes in a few files, not in
       // waves of tiny ones over the browser's six connections. (A piece shared widely stays a file.)
       preserveEntrySignatures: false,
-      output: { codeSplitting: { inlineChunks: { maxSize: 4096 } } },
+      output: {
+        codeSplitting: {
+          // The first load under a name of its own (else it is named after the project's folder).
+          groups: [{ name: 'app', test: /src[\\/]main\.ts$/ }],
+          inlineChunks: { maxSize: 4096 },
+        },
+      },
     },
   },
   test: {

@@ -17,6 +17,11 @@ test('yunying sees the operations figures and changes the period of the expiring
   const enterprises = (await gateway.call('yunying', 'GET', '/operate/index/companyMap2')).data as unknown[]
   const total = dashboard.locator('.operate-tile').filter({ hasText: '企业总数' })
   await expect(total.locator('.operate-tile-value')).toHaveText(String(enterprises.length))
+  // The two months' performance stand side by side, neither alone on a row.
+  const months = await Promise.all(
+    ['本月业绩', '上月业绩'].map((label) => dashboard.locator(`[data-tile="${label}"]`).boundingBox()),
+  )
+  expect(months[0]!.y).toBe(months[1]!.y)
 
   const expiring = dashboard.locator('.expiring-contracts')
   const rows = expiring.locator('tbody tr')
@@ -52,6 +57,26 @@ test('a home without a dashboard fetches no chart library', async ({ page, asUse
   await expect(topScreen(HOME)).toBeVisible()
   await page.waitForLoadState('networkidle')
   expect(chartChunks).toEqual([])
+})
+
+test('the O&M home fetches the chart library only once a chart comes into view', async ({
+  page,
+  asUser,
+  topScreen,
+}) => {
+  const chartChunks: string[] = []
+  page.on('request', (request) => {
+    if (/\/echarts[^/]*\.js$/.test(new URL(request.url()).pathname)) chartChunks.push(request.url())
+  })
+  await asUser('yunwei')
+  const home = topScreen(HOME)
+  // The figures and the alarm boxes fill the first screen; the charts stand below it.
+  await expect(home.locator('.dashboard-card')).toHaveCount(6)
+  await page.waitForLoadState('networkidle')
+  expect(chartChunks).toEqual([])
+  await home.locator('.chart-ring').scrollIntoViewIfNeeded()
+  await expect(home.locator('.chart-ring canvas')).toBeVisible()
+  expect(chartChunks).toHaveLength(1)
 })
 
 /** What a chart's canvas shows, to tell a redrawing. */

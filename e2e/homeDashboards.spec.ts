@@ -16,6 +16,15 @@ for (const login of ['yunwei', 'yunweiyg'] as const) {
     await expect(home.locator('.dashboard-card')).toHaveCount(6)
     // one of today's alarms has no enterprise name
     await expect(home.locator('.dashboard-card-name', { hasText: /^--$/ })).toHaveCount(1)
+    // The cards stand inside their white box.
+    const [card, box] = await Promise.all([
+      home.locator('.dashboard-card').first().boundingBox(),
+      home
+        .locator('.info-box', { has: page.locator('.dashboard-card') })
+        .first()
+        .boundingBox(),
+    ])
+    expect(card!.x + card!.width).toBeLessThanOrEqual(box!.x + box!.width)
     await page.screenshot({ path: `test-results/home-${login}-top.png` })
     // Each chart draws once its box comes into view.
     await home.locator('.chart-ring').scrollIntoViewIfNeeded()

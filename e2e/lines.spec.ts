@@ -77,7 +77,7 @@ test('add a line with a picked place and a picture', async ({
   await form.getByRole('button', { name: '添加图片' }).tap()
   await (await picked).setFiles({ name: 'line.png', mimeType: 'image/png', buffer: PNG })
   await expectToast('上传成功')
-  await expect(form.locator('.w-upload-picture')).toHaveCount(1)
+  await expect(form.locator('.tile-grid-picture')).toHaveCount(1)
   await page.screenshot({ path: 'test-results/line-add.png', fullPage: true })
 
   await form.getByRole('button', { name: '保存' }).tap()
@@ -92,7 +92,7 @@ test('add a line with a picked place and a picture', async ({
   const details = topScreen(DETAILS)
   await expect(details.getByText(`设备名称：${second.trim()},${first.trim()}`)).toBeVisible()
   await expect(details.getByText('四川省-成都市-武侯区-天府大道(园区一号楼)')).toBeVisible()
-  await expect(details.locator('.w-upload-picture')).toHaveCount(1)
+  await expect(details.locator('.tile-grid-picture')).toHaveCount(1)
   await page.screenshot({ path: 'test-results/line-details.png', fullPage: true })
 })
 
@@ -102,19 +102,19 @@ test('remove a picture and leave', async ({ page, asUser, openTile, topScreen, e
   const list = topScreen(LIST)
   await row(list, '一号注塑生产线').tap()
   const details = topScreen(DETAILS)
-  const pictures = details.locator('.w-upload-picture')
+  const pictures = details.locator('.tile-grid-picture')
   await expect(pictures).toHaveCount(2)
   const address = (await pictures.first().getAttribute('src'))!
 
   await details.getByRole('button', { name: '编辑' }).tap()
   const form = topScreen(EDIT)
   await expect(form.getByPlaceholder('请输入产线名称')).toHaveValue('一号注塑生产线')
-  await expect(form.locator('.w-upload-picture')).toHaveCount(2)
+  await expect(form.locator('.tile-grid-picture')).toHaveCount(2)
   await form.getByRole('button', { name: '删除', exact: true }).first().tap()
   await expect(page.locator('.modal-content')).toHaveText('确定删除此图片？')
   await confirmModal(page)
   await expectToast('删除成功')
-  await expect(form.locator('.w-upload-picture')).toHaveCount(1)
+  await expect(form.locator('.tile-grid-picture')).toHaveCount(1)
   await form.getByRole('button', { name: '取消' }).tap()
 
   await expect(details).toBeVisible()

@@ -269,17 +269,17 @@ test('a stored picture taken off in the order form stays until the form is saved
   await list.locator('.van-tab').filter({ hasText: tab }).first().tap()
   await list.locator('.sheet-card').filter({ hasText: order.essentials }).tap()
   const details = topScreen(ORDER_DETAILS)
-  const shown = details.locator('.w-upload-picture')
+  const shown = details.locator('.tile-grid-picture')
   await expect(shown).toHaveCount(1)
 
   const removeInForm = async () => {
     await details.getByRole('button', { name: '编辑' }).tap()
     const form = topScreen(EDIT_ORDER)
-    await expect(form.locator('.w-upload-picture')).toHaveCount(1)
+    await expect(form.locator('.tile-grid-picture')).toHaveCount(1)
     await form.getByRole('button', { name: '删除' }).tap()
     await confirmModal(page)
     await expectToast('删除成功')
-    await expect(form.locator('.w-upload-picture')).toHaveCount(0)
+    await expect(form.locator('.tile-grid-picture')).toHaveCount(0)
     return form
   }
 

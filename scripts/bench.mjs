@@ -10,12 +10,14 @@ import { chromium } from '@playwright/test'
 import { ensureChromium, ensurePackages } from './ensure.mjs'
 import { detailsPushesAndPops, printListFigures, scrollThousandRows } from './benchLists.mjs'
 import { checkThousandNodeTree, printTreeFigure } from './benchTree.mjs'
+import { phoneFigures, printPhoneFigures } from './benchPhone.mjs'
 import { drawnOnce, medianDrawn, printBreakdown, startupBreakdown } from './benchStartup.mjs'
 
 ensurePackages()
 ensureChromium()
 const RUNS = Number(process.env.BENCH_RUNS ?? 11)
 const TRACED_RUNS = 5
+const PHONE_RUNS = 3
 const executablePath =
   process.env.CHROMIUM ?? execSync('command -v chromium || command -v chromium-browser').toString().trim()
 
@@ -40,32 +42,36 @@ const bare = serveFolder(resolve('bench-dist/bare'))
 await new Promise((r) => bare.listen(0, '127.0.0.1', r))
 const bareUrl = `http://127.0.0.1:${bare.address().port}/`
 const appUrl = `http://127.0.0.1:${appPort}/`
-await waitFor(`${appUrl}gateway/health`)
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-})
+let browser
 try {
+  await waitFor(`${appUrl}gateway/health`)
+  browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
   const pages = { 'bare page': bareUrl, 'login screen': appUrl }
   const results = {}
   for (const [name, url] of Object.entries(pages)) results[name] = await loadedBytes(url)
   const drawn = await medianDrawn(browser, Object.values(pages), RUNS)
   Object.values(results).forEach((r, i) => (r.drawnMs = drawn[i]))
   const base = results['bare page']
-  const row = (label, key, unit) => {
+  const row = (label, key, unit, budget) => {
     const cells = Object.entries(results).map(
       ([, r]) => `${r[key].toFixed(unit === 'kB' ? 1 : 0).padStart(9)} ${unit}`,
     )
-    const ratio = (results['login screen'][key] / base[key]).toFixed(2)
-    console.log(`${label.padEnd(28)}${cells.join('   ')}   ×${ratio}`)
+    const ratio = results['login screen'][key] / base[key]
+    const verdict = budget === undefined ? '' : `   ≤×${budget} ${ratio <= budget ? 'met' : 'over'}`
+    console.log(`${label.padEnd(28)}${cells.join('   ')}   ×${ratio.toFixed(2)}${verdict}`)
   }
-  console.log(`\n${''.padEnd(28)}${'bare page'.padStart(12)}   ${'login screen'.padStart(12)}   ratio`)
+  console.log(
+    `\n${''.padEnd(28)}${'bare page'.padStart(12)}   ${'login screen'.padStart(12)}   ratio   budget`,
+  )
   row('JavaScript, gzipped', 'js', 'kB')
   row('CSS, gzipped', 'css', 'kB')
-  row('JavaScript + CSS, gzipped', 'total', 'kB')
-  row(`"登 录" drawn (median of ${RUNS})`, 'drawnMs', 'ms')
-  console.log('\nBudgets: at most ×1.5 for the bytes and ×1.3 for the time. Figures only.')
+  row('JavaScript + CSS, gzipped', 'total', 'kB', 1.5)
+  row(`"登 录" drawn (median of ${RUNS})`, 'drawnMs', 'ms', 1.3)
+  console.log('\nFigures only: nothing passes or fails.')
   const breakdowns = {}
   for (const [name, url] of Object.entries(pages))
     breakdowns[name] = await startupBreakdown(browser, url, TRACED_RUNS)
@@ -77,8 +83,9 @@ try {
     await detailsPushesAndPops(browser, appUrl, password),
   )
   printTreeFigure(await checkThousandNodeTree(browser))
+  printPhoneFigures(await phoneFigures(browser, appUrl, password, PHONE_RUNS), PHONE_RUNS)
 } finally {
-  await browser.close()
+  await browser?.close()
   gateway.kill()
   bare.close()
 }

@@ -81,7 +81,12 @@ export async function phoneFigures(browser, appUrl, password, runs = 3) {
 }
 
 async function oneRound(browser, appUrl, password) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', isMobile: true, hasTouch: true })
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'zh-CN',
+    isMobile: true,
+    hasTouch: true,
+  })
   try {
     await context.addInitScript(WATCH)
     const page = await context.newPage()
@@ -103,7 +108,6 @@ async function oneRound(browser, appUrl, password) {
       const chartsMs = await marks.charts
       figures[`${start} start: home figures`] = { ms: figuresMs, kB: figuresKB }
       figures[`${start} start: home charts`] = { ms: chartsMs, kB: wire.kB() }
-      if (process.env.BENCH_TRACE) console.log(start, figuresMs, chartsMs, (await page.evaluate(() => performance.getEntriesByType('resource').map((r) => `${r.name.replace(location.origin, '')} ${Math.round(r.startTime)}-${Math.round(r.responseEnd)} ${r.transferSize}`))).join('\n'))
       // What comes after the figures (the push connection, code for later) lands before the next load.
       await page.waitForLoadState('networkidle', { timeout: WAIT_MS }).catch(() => undefined)
     }
@@ -121,7 +125,10 @@ async function oneRound(browser, appUrl, password) {
         })
       }, rows)
       wire.reset()
-      await business.getByRole('button').filter({ has: page.getByText(tile, { exact: true }) }).click()
+      await business
+        .getByRole('button')
+        .filter({ has: page.getByText(tile, { exact: true }) })
+        .click()
       const ms = await page
         .waitForFunction(() => window.__benchRows.drawn !== undefined, undefined, { timeout: WAIT_MS })
         .then(() => page.evaluate(() => window.__benchRows.drawn - window.__benchRows.at))
@@ -150,7 +157,8 @@ async function signIn(page, appUrl, password) {
 function watchMarks(page) {
   const marks = {}
   const resolvers = {}
-  for (const name of ['figures', 'charts']) marks[name] = new Promise((resolve) => (resolvers[name] = resolve))
+  for (const name of ['figures', 'charts'])
+    marks[name] = new Promise((resolve) => (resolvers[name] = resolve))
   const listener = (message) => {
     const [mark, time] = message.text().split(' ')
     const name = mark?.startsWith('bench:') ? mark.slice(6) : undefined
@@ -182,19 +190,27 @@ export function printPhoneFigures(figures, runs) {
   console.log(
     `\nOn a phone's network and CPU (${down} Mbit/s down, ${up} kbit/s up, ${NETWORK.latency} ms, CPU ×${CPU_SLOWDOWN}), median of ${runs}:`,
   )
-  console.log(`  ${''.padEnd(30)}${'time'.padStart(9)}${'budget'.padStart(10)}   ${'over the wire'.padStart(13)}`)
+  console.log(
+    `  ${''.padEnd(30)}${'time'.padStart(9)}${'budget'.padStart(10)}   ${'over the wire'.padStart(13)}`,
+  )
   for (const [name, { ms, kB }] of Object.entries(figures)) {
     const budget = BUDGETS[name]
     const verdict = budget === undefined ? '' : ms <= budget ? '  met' : '  over'
     const time = Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : 'not seen'
     const limit = budget === undefined ? '' : `≤${(budget / 1000).toFixed(1)} s`
     console.log(
-      `  ${name.padEnd(30)}${time.padStart(9)}${limit.padStart(10)}   ${`${kB.toFixed(1)} kB`.padStart(13)}${verdict}`,
+      `  ${padEnd(name, 30)}${time.padStart(9)}${limit.padStart(10)}   ${`${kB.toFixed(1)} kB`.padStart(13)}${verdict}`,
     )
   }
 }
 
 /** The middle value; a figure not seen counts as the largest. */
+/** Pads to a width in columns, a CJK character taking two. */
+function padEnd(text, width) {
+  const columns = [...text].reduce((n, c) => n + (/[\u3000-\u9fff\uff00-\uffef]/.test(c) ? 2 : 1), 0)
+  return text + ' '.repeat(Math.max(0, width - columns))
+}
+
 function median(values) {
   const sorted = values.map((v) => (Number.isNaN(v) ? Infinity : v)).sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]

@@ -70,6 +70,8 @@ export interface GatewayOptions {
   demoNotices?: boolean
   /** The writes one session may make in a window. */
   writeLimit?: WriteLimit
+  /** The day the demo data counts from when an empty data folder is seeded; the present one by default. */
+  seedDay?: Date
 }
 
 /** A little above the app's own 60 s bound on transfers. */
@@ -133,7 +135,8 @@ export async function buildGateway(opts: GatewayOptions): Promise<FastifyInstanc
   mkdirSync(uploadsDir, { recursive: true })
   const db = openDb(dataDir)
   const store = new Store(db)
-  if (isEmpty(db)) seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX })
+  if (isEmpty(db))
+    seed(db, store, opts.demoPassword, { dir: uploadsDir, prefix: FILES_PREFIX }, opts.seedDay ?? new Date())
   sweepUnknownUploads(db, uploadsDir)
 
   const app = Fastify({ logger: opts.logger ?? false, ajv: VALIDATOR_OPTIONS, bodyLimit: MAX_JSON_BYTES })

@@ -1,7 +1,34 @@
 // The running data of a producing device, worked out from its id alone, so every device has the same
-// status, curve and events on every start: the local gateway keeps no running log of its own.
+// status, curve and events on every start: the local gateway keeps no running log of its own. Only the
+// seeded pieces and lines have any; one added later, or an id the gateway does not know, has none.
+import { KINDS } from './kinds.ts'
 import { mulberry32 } from './seed/random.ts'
+import type { KindDef, Rec, Store } from './store.ts'
 import { dateTime } from './time.ts'
+
+/** The seeded devices that run: each piece's or line's id, with its kind and the moment it was added. */
+const RUNNING_DEVICES: KindDef<Rec> = { name: 'runningDevice' }
+const DEVICE_KINDS = [KINDS.capital, KINDS.beltline] as const
+
+/** Marks every piece and line now stored as one whose running data the gateway makes up. */
+export function recordRunningDevices(store: Store): void {
+  const running = store.kind(RUNNING_DEVICES)
+  for (const def of DEVICE_KINDS)
+    for (const device of store.kind(def).all())
+      if (!running.get(String(device.id)))
+        running.insert({ id: String(device.id), kind: def.name, createTime: device.createTime ?? null })
+}
+
+/**
+ * Whether the device of this id is one of those marked: the same record still, not a later one that
+ * took a deleted device's id.
+ */
+export function runsMadeUp(store: Store, id: string): boolean {
+  const marked = store.kind(RUNNING_DEVICES).get(id)
+  const def = DEVICE_KINDS.find((d) => d.name === marked?.kind)
+  const device = def ? store.kind(def).get(id) : undefined
+  return device !== undefined && (device.createTime ?? null) === marked!.createTime
+}
 
 export const CURVE_POINTS = 48
 export const EVENT_COUNT = 25

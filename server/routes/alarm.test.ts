@@ -4,6 +4,7 @@ import { KINDS } from '../kinds.ts'
 import { ALARM_COUNT, FIRST_ENTERPRISE_ALARMS } from '../seed/alarms.ts'
 import { LEVEL_ALARM_COUNT, TODAY_ALARMS } from '../seed/dashboards.ts'
 import { startTestGateway, type TestGateway } from '../testing.ts'
+import { dayOf } from '../time.ts'
 
 let gw: TestGateway
 let yunwei: string
@@ -79,6 +80,12 @@ describe('the seeded alarms', () => {
   })
 })
 
+/** A day before the seed's, as the alarms are dated from it. */
+const daysAgo = (n: number) => {
+  const today = new Date()
+  return dayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() - n))
+}
+
 describe('the alarm list', () => {
   it.each([
     ['&level=2', (a: Row) => a.alarmLevel === 2],
@@ -86,8 +93,8 @@ describe('the alarm list', () => {
     ['&handleStatus=0', (a: Row) => a.handleStatus === 0],
     ['&companyId=1', (a: Row) => a.companyId === 1],
     [
-      '&startTime=2025-06-20 00:00:00&endTime=2025-06-25 23:59:59',
-      (a: Row) => a.alarmTime >= '2025-06-20' && a.alarmTime < '2025-06-26',
+      `&startTime=${daysAgo(10)} 00:00:00&endTime=${daysAgo(5)} 23:59:59`,
+      (a: Row) => a.alarmTime >= daysAgo(10) && a.alarmTime < daysAgo(4),
     ],
   ])('filters by %s', async (filter, holds) => {
     const all = await everyAlarm()

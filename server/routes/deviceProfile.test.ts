@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { KINDS } from '../kinds.ts'
 import { startTestGateway, type TestGateway } from '../testing.ts'
+import { dateTime } from '../time.ts'
 import { CURVE_POINTS, EVENT_COUNT } from '../runningData.ts'
 import { CONTRACTOR_UNITS, PROFILED_PIECE, UNPROFILED_PIECE } from '../seed/capitalProfiles.ts'
 
@@ -71,6 +73,46 @@ it('computes the same running data for a device every time, and pages its events
   expect([page2.totalCount, page2.list.length, page2.currPage]).toEqual([EVENT_COUNT, 10, 2])
   const status = (await get(`/kelpa/device/runIng/getProdoctDeviceStatus?productDevId=${profiled}`)).data
   expect(Object.keys(status).sort()).toEqual(['currentStatus', 'eventTime', 'runTimes'])
+})
+
+describe('the running data', () => {
+  const running = async (id: unknown) => ({
+    status: (await get(`/kelpa/device/runIng/getProdoctDeviceStatus?productDevId=${id}`)).data,
+    curve: (await get(`/kelpa/device/runIng/getProdoctDeviceData?productDevId=${id}&type=1`)).data,
+    events: (await get(`/kelpa/device/runIng/list?productDevId=${id}&page=1&limit=10`)).data.totalCount,
+  })
+  const none = { status: null, curve: null, events: 0 }
+
+  it('is made up for a seeded line as for a seeded piece', async () => {
+    const [line] = gw.app.store.kind(KINDS.beltline).all()
+    expect(await running(line!.id)).toMatchObject({
+      status: { currentStatus: expect.any(String) },
+      events: EVENT_COUNT,
+    })
+  })
+
+  it.each([
+    ['an id the gateway does not know', () => 987654],
+    ['a text', () => 'abc'],
+    [
+      'a line added since',
+      () =>
+        gw.app.store
+          .kind(KINDS.beltline)
+          .insert({ companyId: 1, name: '新建产线', createTime: dateTime(new Date()) }).id,
+    ],
+    [
+      'a line that took the id of a deleted one',
+      () => {
+        const lines = gw.app.store.kind(KINDS.beltline)
+        const last = lines.all().at(-1)!
+        lines.remove([last.id as number])
+        return lines.insert({ ...last, name: '重建产线', createTime: dateTime(new Date()) }).id
+      },
+    ],
+  ])('is none for %s', async (_, id) => {
+    expect(await running(id())).toEqual(none)
+  })
 })
 
 describe('the O&M records', () => {

@@ -15,7 +15,7 @@ import { Failure } from '../failure.ts'
 import { takes } from '../fields.ts'
 import { KINDS } from '../kinds.ts'
 import { needs } from '../permissions.ts'
-import { runningCurve, runningEvents, runningStatus } from '../runningData.ts'
+import { runningCurve, runningEvents, runningStatus, runsMadeUp } from '../runningData.ts'
 import { pageOf, text, type Query, type Rec } from '../store.ts'
 import { STORED_NAME } from './oos.ts'
 
@@ -89,15 +89,23 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
     return ok(production.list({ ...query, rType: text(query, 'rType') ?? '1' }))
   })
 
-  app.get('/kelpa/device/runIng/getProdoctDeviceStatus', needs(PROFILE_READ), async (req) =>
-    ok(runningStatus(required(req.query, 'productDevId'))),
-  )
-  app.get('/kelpa/device/runIng/getProdoctDeviceData', needs(PROFILE_READ), async (req) =>
-    ok(runningCurve(required(req.query, 'productDevId'))),
-  )
-  app.get('/kelpa/device/runIng/list', needs(PROFILE_READ), async (req) =>
-    ok(pageOf(runningEvents(required(req.query, 'productDevId')), req.query as Query)),
-  )
+  // A device without made-up running data answers none: no state, no curve, no events.
+  const running = (req: { query: unknown }) => {
+    const id = required(req.query, 'productDevId')
+    return runsMadeUp(app.store, id) ? id : undefined
+  }
+  app.get('/kelpa/device/runIng/getProdoctDeviceStatus', needs(PROFILE_READ), async (req) => {
+    const id = running(req)
+    return ok(id === undefined ? null : runningStatus(id))
+  })
+  app.get('/kelpa/device/runIng/getProdoctDeviceData', needs(PROFILE_READ), async (req) => {
+    const id = running(req)
+    return ok(id === undefined ? null : runningCurve(id))
+  })
+  app.get('/kelpa/device/runIng/list', needs(PROFILE_READ), async (req) => {
+    const id = running(req)
+    return ok(pageOf(id === undefined ? [] : runningEvents(id), req.query as Query))
+  })
 
   declarePaths(app, ops, {
     list: { url: '/kelpa/capital/ops/list', codes: PROFILE_READ },

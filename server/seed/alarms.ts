@@ -14,7 +14,6 @@ export const ALARM_COUNT = 320
 export const FIRST_ENTERPRISE_ALARMS = 5
 export const ABNORMAL_COUNT = 36
 
-const NEWEST = new Date(2025, 5, 30, 17, 40, 0).getTime()
 const DISPATCHED = 2
 /** The alarm whose order number was written empty. */
 const EMPTY_ORDER_NUMBER = 7
@@ -130,7 +129,9 @@ function plansFor(r: Random, level: number): { level: number; name: string; evac
   return plans
 }
 
-export function seedAlarms(store: Store, enterprises: readonly Record<string, unknown>[]): void {
+export function seedAlarms(store: Store, enterprises: readonly Record<string, unknown>[], today: Date): void {
+  // The newest alarm was raised yesterday evening; today's come with the dashboards' records.
+  const NEWEST = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 17, 40).getTime()
   const r = random(SEED)
   const alarms = store.kind(KINDS.alarm)
   const logs = store.kind(KINDS.alarmLog)

@@ -66,11 +66,12 @@ export function seedBusinessRecords(
   store: Store,
   enterprises: readonly Record<string, unknown>[],
   storage: SeedStorage | undefined,
+  today: Date,
 ): void {
   const r = random(SEED)
   const kind = store.kind(KINDS.businessrecord)
   const addFile = db.prepare('INSERT INTO files (name, uploader, size, created) VALUES (?, NULL, ?, ?)')
-  const newest = new Date(2025, 5, 28)
+  const newest = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 3)
   let daysAgo = 0
   for (let i = 0; i < BUSINESS_RECORD_COUNT; i++) {
     const company = r.pick(enterprises)

@@ -137,7 +137,9 @@ function parkOf(id: number, city: string): number | '' {
 }
 
 /** The customer enterprises (custom), ids 1..count, created a few days apart in 2024-2025. */
-export function companies(r: Random, count: number): Record<string, unknown>[] {
+/** The enterprises, added one every 20 days over the two years before today. */
+export function companies(r: Random, count: number, today: Date): Record<string, unknown>[] {
+  const first = new Date(today.getFullYear() - 2, today.getMonth(), today.getDate())
   const names = new Set<string>()
   const list: Record<string, unknown>[] = []
   while (list.length < count) {
@@ -148,7 +150,14 @@ export function companies(r: Random, count: number): Record<string, unknown>[] {
     names.add(name)
     const id = list.length + 1
     const unit = r.pick(operatingUnits)
-    const created = new Date(2024, 0, 8 + id * 14, 9 + r.int(0, 8), r.int(0, 59), r.int(0, 59))
+    const created = new Date(
+      first.getFullYear(),
+      first.getMonth(),
+      first.getDate() + id * 20,
+      9 + r.int(0, 8),
+      r.int(0, 59),
+      r.int(0, 59),
+    )
     list.push({
       id,
       name,

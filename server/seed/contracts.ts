@@ -160,8 +160,8 @@ function kindFields(kind: number, r: Random, staff: readonly StaffMember[]): Rec
 export function contracts(
   enterprises: readonly Party[],
   staff: readonly StaffMember[],
-  prefix?: string,
-  today = new Date(2026, 5, 1),
+  prefix: string | undefined,
+  today: Date,
 ): { records: Rec[]; files: SeedFile[] } {
   const r = random(SEED)
   const files: SeedFile[] = []
@@ -227,11 +227,12 @@ export function seedContracts(
   db: Db,
   store: Store,
   enterprises: readonly Rec[],
-  storage?: SeedStorage,
+  storage: SeedStorage | undefined,
+  today: Date,
 ): void {
   const staff = store.kind(KINDS.staff).all() as unknown as StaffMember[]
   const parties = enterprises.map((e) => ({ id: e.id as number, name: String(e.name) }))
-  const { records, files } = contracts(parties, staff, storage?.prefix)
+  const { records, files } = contracts(parties, staff, storage?.prefix, today)
   const kind = store.kind(KINDS.contract)
   for (const c of records) kind.insert(c)
   const sellers = store.kind(KINDS.powerCompany)

@@ -47,7 +47,7 @@ const KIND_NAMES: Record<number, string> = {
   10: '合同能源管理',
 }
 
-export function seedDashboards(store: Store, enterprises: readonly Rec[], now = new Date()): void {
+export function seedDashboards(store: Store, enterprises: readonly Rec[], now: Date): void {
   const r = random(SEED)
   const others = enterprises.slice(1)
 

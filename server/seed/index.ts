@@ -26,6 +26,7 @@ import { seedOldContracts } from './contractsOld.ts'
 import { seedSaleContracts } from './contractsSale.ts'
 import { seedServiceContracts } from './serviceContracts.ts'
 import { random } from './random.ts'
+import { recordRunningDevices } from '../runningData.ts'
 import { ROLES, roleNamed, staffRole } from './roles.ts'
 import { UNITS } from './units.ts'
 import { unitStaff } from './staff.ts'
@@ -49,8 +50,17 @@ const ADMIN_ID = 1
 /** Above every seeded person's id, below those of accounts made later. */
 const DISABLED_ACCOUNT_ID = 990
 
-/** Fills an empty db with the demo records; the same records on every fresh start. */
-export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedStorage): void {
+/**
+ * Fills an empty db with the demo records, dated from `today`: the same records on every fresh start of
+ * the same day, and on another day the same records moved by as many days.
+ */
+export function seed(
+  db: Db,
+  store: Store,
+  demoPassword: string,
+  storage?: SeedStorage,
+  today: Date = new Date(),
+): void {
   const r = random(SEED)
   const addUser = db.prepare(`
     INSERT INTO users (userId, loginName, salt, hash, userName, role, deptType, companyStruct, phone, gesture, permissions, email, status, roleId)
@@ -114,37 +124,39 @@ export function seed(db: Db, store: Store, demoPassword: string, storage?: SeedS
       roleId: plain.roleId,
       status: 0,
     })
-    const enterprises = companies(r, 36)
+    const enterprises = companies(r, 36, today)
     for (const c of enterprises) custom.insert(c)
     seedCustomers(store, enterprises)
     seedCustomTabs(store, enterprises)
     const names = enterprises.map((c) => String(c.name))
-    for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names)) msg.insert(m)
-    for (const m of moreSystemMessages(ADMIN_ID, names)) msg.insert(m)
-    seedBusinessRecords(db, store, enterprises, storage)
+    for (const u of DEMO_USERS) for (const m of messagesFor(u.userId, r, names, today)) msg.insert(m)
+    for (const m of moreSystemMessages(ADMIN_ID, names, today)) msg.insert(m)
+    seedBusinessRecords(db, store, enterprises, storage, today)
     seedUserCentre(store)
-    seedContracts(db, store, enterprises, storage)
+    seedContracts(db, store, enterprises, storage, today)
     seedOldContracts(store, enterprises)
     seedSaleContracts(store)
     seedServiceContracts(store, enterprises)
     seedCapitalCategories(store)
     seedCapitals(store, enterprises)
-    seedAlarms(store, enterprises)
-    seedWorkOrders(db, store, enterprises, storage)
-    seedInspectionPlans(store, enterprises[0]!)
-    seedInspectionRecords(store, enterprises[0]!)
+    seedAlarms(store, enterprises, today)
+    seedWorkOrders(db, store, enterprises, storage, today)
+    seedInspectionPlans(store, enterprises[0]!, today)
+    seedInspectionRecords(store, enterprises[0]!, today)
     seedEnergyAccounts(store, enterprises)
-    seedEstimates(store, new Date().getFullYear())
-    seedOffers(store, enterprises, new Date())
-    seedDemand(store, enterprises, new Date())
-    seedIot(store, Number(enterprises[0]?.id ?? 1))
+    seedEstimates(store, today.getFullYear())
+    seedOffers(store, enterprises, today)
+    seedDemand(store, enterprises, today)
+    seedIot(store, Number(enterprises[0]?.id ?? 1), today)
     // After the ledger, the staff and the meters they name.
-    seedCapitalProfiles(store)
-    seedBeltlines(db, store, enterprises, storage)
-    seedDashboards(store, enterprises)
-    seedOmAndSales(store, enterprises, new Date())
+    seedCapitalProfiles(store, today)
+    seedBeltlines(db, store, enterprises, storage, today)
+    seedDashboards(store, enterprises, today)
+    seedOmAndSales(store, enterprises, today)
     // After the lines, which some nodes name.
     seedEnergyStructure(store)
     seedAlarmSettings(store)
+    // Last, so that every seeded piece and line runs.
+    recordRunningDevices(store)
   })()
 }

@@ -34,7 +34,7 @@ export const DEMO_PLANS = {
   thisMonth: '本月设备巡检',
 } as const
 
-export function seedInspectionPlans(store: Store, enterprise: Rec): void {
+export function seedInspectionPlans(store: Store, enterprise: Rec, now: Date): void {
   const r = random(SEED)
   const plans = store.kind(KINDS.insplan)
   const items = store.kind(KINDS.opsProperty)
@@ -78,7 +78,6 @@ export function seedInspectionPlans(store: Store, enterprise: Rec): void {
     }))
   }
 
-  const now = new Date()
   // Dates only, so two seeds of one day are the same.
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
   // The plans the work-order seed made get what a plan holds; their orders are those linking them.

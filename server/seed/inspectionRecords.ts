@@ -33,7 +33,7 @@ interface PlanRow {
 const two = (n: number) => String(n).padStart(2, '0')
 const dayOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 
-export function seedInspectionRecords(store: Store, first: Rec): void {
+export function seedInspectionRecords(store: Store, first: Rec, today: Date): void {
   const r = random(SEED)
   const plans = store.kind(KINDS.insplan)
   const pieces = store.kind(KINDS.capital)
@@ -143,7 +143,6 @@ export function seedInspectionRecords(store: Store, first: Rec): void {
 
   // Temporary: pieces of several enterprises, the first of them with an abnormal item.
   const owners = [...new Set(pieces.all().map((p) => String(p.companyId)))].slice(0, TEMPORARY_COUNT)
-  const today = new Date()
   for (const [n, owner] of owners.entries()) {
     const company = enterprises.get(owner)
     const piece = r.pick(pieces.all({ companyId: owner }))

@@ -271,7 +271,7 @@ const modelOf = (row: { deviceBrand: string; deviceModel: string; deviceManufact
 
 const LOG_EVENTS = ['设备上线', '设备离线', '数据上报', '心跳超时', '设备上线', '数据上报']
 
-export function seedIot(store: Store, companyId: number): void {
+export function seedIot(store: Store, companyId: number, today: Date): void {
   const r = random(SEED)
   const kind = <K extends keyof typeof IOT_KINDS>(name: K) => store.kind(IOT_KINDS[name])
   for (const row of PRODUCTS) kind('product').insert(row)
@@ -407,7 +407,7 @@ export function seedIot(store: Store, companyId: number): void {
   })
 
   // More than one page of log on the busy gateway, newest first.
-  const start = new Date(2026, 11, 1, 8, 0, 0).getTime()
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30, 8).getTime()
   for (let i = 0; i < 23; i++) {
     kind('log').insert({
       deviceId: busy.id,

@@ -18,14 +18,18 @@ const REMINDER = [
   ['管理提醒', '{c}本月巡检计划尚未完成'],
 ] as const
 
-const NEWEST = new Date(2025, 5, 30, 18, 0, 0).getTime()
+/** The newest message: yesterday at six in the evening. */
+const newestOf = (today: Date) =>
+  new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 18).getTime()
 
 /** A user's messages, newest first in time, the first of each type and some others unread. */
 export function messagesFor(
   userId: number,
   r: Random,
   companyNames: readonly string[],
+  today: Date,
 ): Record<string, unknown>[] {
+  const newest = newestOf(today)
   const plan: [number, readonly (readonly [string, string])[], number][] = [
     [2, SYSTEM, 6],
     [1, WARNING, 4],
@@ -44,7 +48,7 @@ export function messagesFor(
         title,
         remark: remark.replace('{c}', r.pick(companyNames)),
         reId: r.int(1, 60),
-        createTime: dateTime(new Date(NEWEST - minutesAgo * 60_000)),
+        createTime: dateTime(new Date(newest - minutesAgo * 60_000)),
       })
     }
   }
@@ -60,8 +64,10 @@ const MORE_SYSTEM_SEED = 20250630
 export function moreSystemMessages(
   userId: number,
   companyNames: readonly string[],
+  today: Date,
   n = 9,
 ): Record<string, unknown>[] {
+  const newest = newestOf(today)
   const r = random(MORE_SYSTEM_SEED + userId)
   // Older than every other seeded message (each user's first dozen span at most a few weeks).
   let minutesAgo = 60 * 24 * 30
@@ -75,7 +81,7 @@ export function moreSystemMessages(
       title,
       remark: remark.replace('{c}', r.pick(companyNames)),
       reId: r.int(1, 60),
-      createTime: dateTime(new Date(NEWEST - minutesAgo * 60_000)),
+      createTime: dateTime(new Date(newest - minutesAgo * 60_000)),
     }
   })
 }

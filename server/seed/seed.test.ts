@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { buildGateway } from '../app.ts'
 import { KINDS } from '../kinds.ts'
+import { dayOf } from '../time.ts'
 import { IOT_KINDS } from '../iotKinds.ts'
 import { GONE_METER } from './alarmSettings.ts'
 import { CAPITAL_CATEGORIES } from './capitalCategories.ts'
@@ -16,9 +17,12 @@ afterEach(() => {
   for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true })
 })
 
-async function fresh(dataDir = mkdtempSync(join(tmpdir(), 'jilan-seed-'))) {
+/** The day these seeds count from, so that two of them agree. */
+const DAY = new Date(2026, 6, 10, 12, 30)
+
+async function fresh(dataDir = mkdtempSync(join(tmpdir(), 'jilan-seed-')), seedDay = DAY) {
   dirs.push(dataDir)
-  return { dataDir, app: await buildGateway({ dataDir, demoPassword: 'x' }) }
+  return { dataDir, app: await buildGateway({ dataDir, demoPassword: 'x', seedDay }) }
 }
 
 const records = (app: Awaited<ReturnType<typeof buildGateway>>) =>
@@ -30,6 +34,64 @@ it('puts the same records into every fresh data dir', async () => {
   expect(records(a.app)).toEqual(records(b.app))
   expect(a.app.store.kind(KINDS.custom).count()).toBeGreaterThan(30)
   await Promise.all([a.app.close(), b.app.close()])
+})
+
+describe('the records of the day seeded', () => {
+  const dayAfter = (d: Date, n: number) => dayOf(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n))
+  const day = (moment: unknown) => String(moment).slice(0, 10)
+
+  it('lie around that day: enterprises over two years before, alarms and orders up to it, contracts ending', async () => {
+    const { app } = await fresh()
+    const made = app.store
+      .kind(KINDS.custom)
+      .all()
+      .map((c) => day(c.createTime))
+      .sort()
+    expect(made[0]! >= dayAfter(DAY, -731) && made[0]! < dayAfter(DAY, -700)).toBe(true)
+    expect(made.at(-1)! > dayAfter(DAY, -30) && made.at(-1)! < dayOf(DAY)).toBe(true)
+    const alarms = app.store
+      .kind(KINDS.alarm)
+      .all()
+      .map((a) => day(a.alarmTime))
+    expect(alarms.filter((d) => d === dayOf(DAY)).length).toBeGreaterThan(0)
+    expect(alarms.filter((d) => d === dayAfter(DAY, -1)).length).toBeGreaterThan(0)
+    expect(alarms.every((d) => d <= dayOf(DAY))).toBe(true)
+    const orders = app.store
+      .kind(KINDS.worksheet)
+      .all()
+      .map((o) => day(o.createTime))
+    expect(orders.filter((d) => d === dayOf(DAY)).length).toBeGreaterThan(0)
+    const ends = app.store
+      .kind(KINDS.contract)
+      .all()
+      .map((c) => day(c.endDate))
+    expect(ends.some((d) => d >= dayOf(DAY) && d <= dayAfter(DAY, 31))).toBe(true)
+    expect(ends.some((d) => d < dayOf(DAY))).toBe(true)
+    await app.close()
+  })
+
+  it('move with it: seeded a day later, the same records a day later', async () => {
+    const a = await fresh()
+    const b = await fresh(undefined, new Date(DAY.getFullYear(), DAY.getMonth(), DAY.getDate() + 1, 12, 30))
+    for (const [def, field] of [
+      [KINDS.custom, 'createTime'],
+      [KINDS.alarm, 'alarmTime'],
+      [KINDS.businessrecord, 'recordTime'],
+      [KINDS.msg, 'createTime'],
+    ] as const) {
+      const days = (app: typeof a.app) =>
+        app.store
+          .kind(def)
+          .all()
+          .map((r) => Date.parse(day(r[field])) / 86_400_000)
+      const [before, after] = [days(a.app), days(b.app)]
+      expect(
+        after.map((d, i) => d - before[i]!),
+        `${def.name}.${field}`,
+      ).toEqual(after.map(() => 1))
+    }
+    await Promise.all([a.app.close(), b.app.close()])
+  })
 })
 
 it('seeds only an empty data dir, so changes survive a restart', async () => {

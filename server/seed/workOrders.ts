@@ -120,6 +120,7 @@ export function seedWorkOrders(
   store: Store,
   enterprises: readonly Rec[],
   storage: SeedStorage | undefined,
+  today: Date,
 ): void {
   const r = random(SEED)
   const { sheets, logs, examines, transfers, appraises, referWorks, records } = workKinds(store)
@@ -242,7 +243,7 @@ export function seedWorkOrders(
     })
   }
 
-  const newest = new Date(2026, 11, 20, 9, 0, 0)
+  const newest = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 10, 9)
   for (const spec of specs) {
     const { id, status, unit, charge, members } = spec
     const { expl, enterprise } = link(spec.type, spec.enterprise)

@@ -32,9 +32,16 @@ describe('the remembered enterprise', () => {
       { id: '', name: '全部', position: 0, remembered: false },
     ],
     ['nothing without options', [], null],
-  ])('falls back to %s and writes nothing', (_case, list, chosen) => {
+    [
+      'the first that fits the screen',
+      options,
+      { id: 7, name: '蜀光化工', position: 1, remembered: false },
+      (o: { id: unknown }) => o.id !== 3,
+    ],
+    ['nothing when none fits', options, null, () => false],
+  ])('falls back to %s and writes nothing', (_case, list, chosen, fits?: (o: { id: unknown }) => boolean) => {
     setItem('sbcompanyId', '')
-    expect(chooseEnterprise(list)).toEqual(chosen)
+    expect(chooseEnterprise(list, fits)).toEqual(chosen)
     expect(getItem('sbcompanyId')).toBe('')
     expect(getItem('sbcompanyName')).toBeUndefined()
   })

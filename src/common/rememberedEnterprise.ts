@@ -18,17 +18,21 @@ export function positionOfId(options: readonly { id: Id }[], id: Id): number {
 }
 
 /**
- * The remembered enterprise, taken whether or not the options list it; without one, the first option, which
- * is not written. Null when nothing is remembered and there is no option.
+ * The remembered enterprise, taken whether or not the options list it; without one, the first option that
+ * `fits` (every one by default), which is not written. Null when nothing is remembered and none fits.
  */
-export function chooseEnterprise(options: readonly CompanyOption[]): EnterpriseChoice | null {
+export function chooseEnterprise(
+  options: readonly CompanyOption[],
+  fits: (option: CompanyOption) => boolean = () => true,
+): EnterpriseChoice | null {
   const id = read(SB_COMPANY_ID)
   if (id !== null) {
     const name = read(SB_COMPANY_NAME) ?? ''
     return { id, name, position: positionOfId(options, id), remembered: true }
   }
-  const first = options[0]
-  return first ? { id: first.id, name: first.name, position: 0, remembered: false } : null
+  const position = options.findIndex(fits)
+  const first = options[position]
+  return first ? { id: first.id, name: first.name, position, remembered: false } : null
 }
 
 /** Makes the enterprise the one every sharing screen starts with. */

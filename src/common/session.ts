@@ -33,6 +33,20 @@ export type StoredKey = keyof StoredValues
 /** What the logout keeps when the server has answered: the login name and the gesture data. */
 const KEPT_BY_LOGOUT = [keys.USERNAME, keys.GES_PSD, keys.GESTURE] as const
 
+/**
+ * What a user's screens remember across visits (the enterprise, a tab, an energy type, a reload mark)
+ * and the user's own company name: a key stored for one user and not another belongs here, so that the
+ * next user never starts from it. The logout keeps none of them either.
+ */
+export const REMEMBERED_FOR_THE_USER = [
+  keys.SB_COMPANY_ID,
+  keys.SB_COMPANY_NAME,
+  keys.STRU_TABBLE_INDEX,
+  keys.STRU_TYPE,
+  keys.UP_DETAILS,
+  keys.COMPANY_NAME,
+] as const satisfies readonly StoredKey[]
+
 /** The stored value, or null when nothing or an empty value (an empty text, 0, false) is stored. */
 export function readValue<T = unknown>(key: string): T | null {
   const value = getItem<T>(key)
@@ -70,6 +84,11 @@ export function codes(): string[] {
 /** Whether the user holds the permission code (exact membership). */
 export function hasCode(code: string): boolean {
   return codes().includes(code)
+}
+
+/** A login as another user: the earlier user's remembered choices go. */
+export function forgetTheEarlierUser(): void {
+  for (const key of REMEMBERED_FOR_THE_USER) removeItem(key)
 }
 
 /** The logout the server answered: everything goes but the login name and the gesture data. */

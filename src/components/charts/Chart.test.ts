@@ -29,6 +29,29 @@ afterEach(() => {
 const HOURS = ['0点', '1点']
 const series = (...values: (number | null)[]): ChartSeries[] => [{ name: '今日', values }]
 
+/** An observer the test speaks for, and figures the test says are drawn. */
+function watchedBox() {
+  const watched = {
+    report: (_entries: { isIntersecting: boolean }[]) => undefined as void,
+    figures: () => undefined as void,
+  }
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: typeof watched.report) {
+        watched.report = callback
+      }
+      observe() {}
+      disconnect() {}
+    },
+  )
+  fetchChartsAfter(new Promise<void>((resolve) => (watched.figures = resolve)))
+  return {
+    report: (entries: { isIntersecting: boolean }[]) => watched.report(entries),
+    figures: () => watched.figures(),
+  }
+}
+
 describe('the chart', () => {
   it.each<[string, ChartKind, string[], ChartSeries[], boolean, 'drawn' | '暂无数据' | 'blank']>([
     ['figures', 'area', HOURS, series(1, 2), false, 'drawn'],
@@ -62,19 +85,7 @@ describe('the chart', () => {
   })
 
   it('draws once its box comes into view, and only after the screen’s figures', async () => {
-    let report: (entries: { isIntersecting: boolean }[]) => void = () => undefined
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof report) {
-          report = callback
-        }
-        observe() {}
-        disconnect() {}
-      },
-    )
-    let figures: () => void = () => undefined
-    fetchChartsAfter(new Promise<void>((resolve) => (figures = resolve)))
+    const { report, figures } = watchedBox()
     const wrapper = mount(Chart, { props: { kind: 'area', categories: HOURS, series: series(1, 2) } })
     await flushPromises()
     report([{ isIntersecting: false }])
@@ -91,19 +102,7 @@ describe('the chart', () => {
   })
 
   it('fetches nothing for a box the figures pushed out of view, and draws when it comes back', async () => {
-    let report: (entries: { isIntersecting: boolean }[]) => void = () => undefined
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof report) {
-          report = callback
-        }
-        observe() {}
-        disconnect() {}
-      },
-    )
-    let figures: () => void = () => undefined
-    fetchChartsAfter(new Promise<void>((resolve) => (figures = resolve)))
+    const { report, figures } = watchedBox()
     const wrapper = mount(Chart, { props: { kind: 'area', categories: HOURS, series: series(1, 2) } })
     // In view while the lists above it are empty, then pushed down as they fill.
     report([{ isIntersecting: true }])

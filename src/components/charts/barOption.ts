@@ -1,14 +1,7 @@
 // Columns, and columns mixed with lines, on one or two value axes.
 import type { EChartsCoreOption } from 'echarts/core'
-import {
-  categoryFrame,
-  groundOf,
-  lineLook,
-  valueAxis,
-  type ChartLook,
-  type ChartSeries,
-  type TooltipText,
-} from './chartLook'
+import type { ChartLook, ChartSeries, TooltipText } from './chartLook'
+import { categoryFrame, groundOf, lineLook, valueAxis } from './chartLook'
 
 /** `column` draws every series as columns; `mix` as each series says, lines by default. */
 export function barChartOption(

@@ -1,14 +1,7 @@
 // Lines, and areas: the lines filled underneath.
 import type { EChartsCoreOption } from 'echarts/core'
-import {
-  categoryFrame,
-  groundOf,
-  lineLook,
-  valueAxis,
-  type ChartLook,
-  type ChartSeries,
-  type TooltipText,
-} from './chartLook'
+import type { ChartLook, ChartSeries, TooltipText } from './chartLook'
+import { categoryFrame, groundOf, lineLook, valueAxis } from './chartLook'
 
 export function lineChartOption(
   categories: string[],

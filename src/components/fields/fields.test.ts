@@ -9,6 +9,12 @@ import PickerField from './PickerField.vue'
 import TimeField from './TimeField.vue'
 import YearField from './YearField.vue'
 import { closeTopOverlay } from '@/platform/overlays'
+import {
+  LONG_TEXT_MAX as GATEWAY_LONG_TEXT_MAX,
+  TEXT_MAX as GATEWAY_TEXT_MAX,
+} from '../../../server/fields.ts'
+import { Field } from './Field'
+import { LONG_TEXT_MAX, TEXT_MAX } from './textBounds'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -95,6 +101,31 @@ describe('the wheel fields', () => {
     ['', ''],
   ])('shows the year %j as %j', (modelValue, text) => {
     expect(shown(mount(YearField, { props: { modelValue } }))).toBe(text)
+  })
+})
+
+describe('the date-time picker', () => {
+  it('opens on its date step every time, also after it was left on the time step', async () => {
+    const wrapper = mount(DateTimeField, {
+      props: { modelValue: '2026-03-01 08:30:00' },
+      attachTo: document.body,
+    })
+    // The sheet's top right says 下一步 on the date step, 确认 on the time step.
+    const step = () => document.body.querySelector('.van-picker__confirm')?.textContent
+    await wrapper.find('.van-field').trigger('click')
+    await flushPromises()
+    expect(step()).toBe('下一步')
+    document.body.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await flushPromises()
+    expect(step()).not.toBe('下一步')
+    document.body.querySelector<HTMLElement>('.van-picker__cancel')!.click()
+    await flushPromises()
+    await wrapper.find('.van-field').trigger('click')
+    await flushPromises()
+    expect(step()).toBe('下一步')
+    document.body.querySelector<HTMLElement>('.van-picker__cancel')!.click()
+    await flushPromises()
+    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
   })
 })
 
@@ -226,5 +257,34 @@ describe('the multi-select row', () => {
     expect(wrapper.emitted('update:modelValue')).toEqual([[[9, 7]], [[7]]])
     expect(wrapper.emitted('update:names')).toEqual([['王工,赵工'], ['王工']])
     wrapper.unmount()
+  })
+})
+
+describe('the text field', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a text', {}, TEXT_MAX],
+    ['a text area', { type: 'textarea' }, LONG_TEXT_MAX],
+    ['a text area of an ordinary text', { type: 'textarea', maxlength: TEXT_MAX }, TEXT_MAX],
+    ['a field of its own bound', { maxlength: 20 }, 20],
+  ])('bounds %s at the gateway’s length', async (_, attrs, bound) => {
+    const typed = ref('')
+    const wrapper = mount(
+      defineComponent(
+        () => () =>
+          h(Field as Component, {
+            ...attrs,
+            modelValue: typed.value,
+            'onUpdate:modelValue': (v: string) => (typed.value = v),
+          }),
+      ),
+    )
+    await wrapper
+      .find(attrs.type === 'textarea' ? 'textarea' : 'input')
+      .setValue('字'.repeat(LONG_TEXT_MAX + 10))
+    expect(typed.value).toHaveLength(bound)
+  })
+
+  it('uses the bounds the gateway checks', () => {
+    expect([TEXT_MAX, LONG_TEXT_MAX]).toEqual([GATEWAY_TEXT_MAX, GATEWAY_LONG_TEXT_MAX])
   })
 })

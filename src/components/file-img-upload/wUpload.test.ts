@@ -55,7 +55,7 @@ async function add(
     if (answer === 'no answer') throw new Error('upload error')
     return { status: 200, body: answer }
   })
-  await wrapper.get('.w-upload-add').trigger('click')
+  await wrapper.get('.tile-grid-add').trigger('click')
   await flushPromises()
 }
 
@@ -108,7 +108,7 @@ describe('adding a picture', () => {
   it('still opens the picker after a pick that never came back', async () => {
     widget()
     vi.mocked(pickPhotos).mockReturnValueOnce(new Promise(() => undefined))
-    await wrapper.get('.w-upload-add').trigger('click')
+    await wrapper.get('.tile-grid-add').trigger('click')
     await add(chosen(1000))
     expect(pickPhotos).toHaveBeenCalledTimes(2)
     expect(wrapper.emitted('imgSuccess')).toHaveLength(1)
@@ -125,22 +125,22 @@ describe('adding a picture', () => {
 
 it('asks the screen to remove a picture and removes nothing itself', async () => {
   widget()
-  await wrapper.findAll('.w-upload-remove')[1]!.trigger('click')
+  await wrapper.findAll('.tile-grid-remove')[1]!.trigger('click')
   expect(wrapper.emitted('updateImgList')).toEqual([[[1, pictures[1]]]])
-  expect(wrapper.findAll('.w-upload-picture')).toHaveLength(2)
+  expect(wrapper.findAll('.tile-grid-picture')).toHaveLength(2)
   expect(previewImages).not.toHaveBeenCalled()
 })
 
 it('previews every picture from the tapped one, also when disabled, where it offers neither x nor +', async () => {
   widget({ disabled: true })
-  expect(wrapper.find('.w-upload-remove').exists()).toBe(false)
-  expect(wrapper.find('.w-upload-add').exists()).toBe(false)
-  await wrapper.findAll('.w-upload-tile')[1]!.trigger('click')
+  expect(wrapper.find('.tile-grid-remove').exists()).toBe(false)
+  expect(wrapper.find('.tile-grid-add').exists()).toBe(false)
+  await wrapper.findAll('.tile-grid-tile')[1]!.trigger('click')
   expect(previewImages).toHaveBeenCalledWith(['/files/a.jpg', '/files/b.jpg'], 1)
 })
 
 it('shows one picture followed by the add tile', () => {
   widget({ imgList: [pictures[0]!] })
-  expect(wrapper.findAll('.w-upload-picture').map((img) => img.attributes('src'))).toEqual(['/files/a.jpg'])
-  expect(wrapper.find('.w-upload-add').exists()).toBe(true)
+  expect(wrapper.findAll('.tile-grid-picture').map((img) => img.attributes('src'))).toEqual(['/files/a.jpg'])
+  expect(wrapper.find('.tile-grid-add').exists()).toBe(true)
 })

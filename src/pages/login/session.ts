@@ -1,6 +1,6 @@
 // Storing a logged-in user's session, shared by the password and the gesture login.
 import type { LoginAnswer, NavAnswer } from '#types'
-import { drop, read, store } from '@/common/session'
+import { drop, forgetTheEarlierUser, read, store } from '@/common/session'
 import * as keys from '@/common/storageKeys'
 import { ADMIN_ROLE } from '@/common/permissions'
 
@@ -18,9 +18,11 @@ export function storeSession(answer: LoginAnswer, typedName?: string): void {
   if (typedName !== undefined) store(keys.USERNAME, typedName)
   store(keys.DEPT_TYPE, answer.deptType)
   store(keys.MY_COMPANY_STRUCT, answer.companyStruct)
+  const anotherUser = loginName !== storedName
+  // Another user starts from nothing the earlier one chose, nor from the earlier user's number.
+  if (anotherUser) forgetTheEarlierUser()
   if (answer.phone) store(keys.PHONE, answer.phone)
-  // Without a phone of its own, another user must not inherit the previous user's number.
-  else if (loginName !== storedName) drop(keys.PHONE)
+  else if (anotherUser) drop(keys.PHONE)
   store(keys.ROLE, loginName === 'admin' ? ADMIN_ROLE : answer.role)
   store(keys.USER_ID, answer.userId)
 }

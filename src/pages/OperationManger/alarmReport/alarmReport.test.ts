@@ -7,6 +7,7 @@ import { toast } from '@/platform/ui'
 import { answerModal, modalState } from '@/platform/modalDialog'
 import { fire, navigateTo, tapTitleButton, top } from '@/platform/navigator'
 import { setItem } from '@/platform/storage'
+import { rememberEnterprise } from '@/common/rememberedEnterprise'
 import { ADD_ORDER_ROUTE, ALARM_DETAILS_ROUTE, BUSINESS_ROUTE } from '@/routes'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
@@ -53,6 +54,17 @@ describe('the alarm records', () => {
     expect(screen.top().find('.enterprise-field').text()).toContain('全部')
     expect(cards(screen)).toHaveLength(10)
     expect(cards(screen).every((c) => c.find('.record-card-state').text() === '报警中')).toBe(true)
+  })
+
+  it.each([
+    ['another user signs in: every enterprise', 'manager', ''],
+    ['the same user signs in again: the remembered one', 'yunwei', '5'],
+  ])('after %s', async (_case, next, companyId) => {
+    rememberEnterprise({ id: 5, name: '德阳涪江' })
+    await gw.signIn(next as 'manager' | 'yunwei')
+    const screen = await open(LIST)
+    expect(listCalls()[0]).toMatchObject({ companyId })
+    expect(screen.top().find('.enterprise-field').text().endsWith('全部')).toBe(companyId === '')
   })
 
   it('filter by a remembered enterprise that is not listed, showing its stored name', async () => {

@@ -34,18 +34,39 @@ const tab = (screen: MountedScreen, title: string) =>
     .find((t) => t.text() === title)!
 
 describe('the settings screen', () => {
-  it('opens on the first enterprise and its first meter, storing nothing', async () => {
-    const screen = await mountScreen(SETTINGS)
+  it.each([
+    ['nothing remembered: the first that may have thresholds of its own', { sbcompanyId: undefined }, '2'],
+    ['enterprise 1 remembered', { sbcompanyId: 1, sbcompanyName: '成都示范企业' }, '1'],
+  ])('opens with %s and its first meter, storing nothing', async (_case, storage, companyId) => {
+    const screen = await mountScreen(SETTINGS, { storage })
     const trees = gw.callsTo('GET /iot/iotalarmsetting/listWithChild')
     expect(trees.length).toBeGreaterThanOrEqual(1)
-    expect(trees[0]!.query).toMatchObject({ limit: '500', companyId: '1' })
-    expect(gw.callsTo('GET /iot/iotalarmsetting/getSubDeviceAlarmSetting')[0]!.query).toMatchObject({
-      deviceType: 'collector_ep',
-      companyId: '1',
-    })
-    expect(screen.top().find('.alarm-node').text()).toContain('总进线电表')
+    expect(trees[0]!.query).toMatchObject({ limit: '500', companyId })
+    await eventually(() =>
+      expect(gw.callsTo('GET /iot/iotalarmsetting/getSubDeviceAlarmSetting')[0]?.query).toMatchObject({
+        deviceType: 'collector_ep',
+        companyId,
+      }),
+    )
+    await screen.settle()
     expect(screen.top().findAll('.alarm-threshold')).toHaveLength(4)
-    expect(getItem('sbcompanyId')).toBeUndefined()
+    expect(getItem('sbcompanyId')).toEqual(storage.sbcompanyId)
+  })
+
+  it('saves a threshold of the enterprise it opens on without a remembered one', async () => {
+    const screen = await mountScreen(SETTINGS)
+    await eventually(() => expect(screen.top().findAll('.alarm-threshold')).toHaveLength(4))
+    const row = screen.top().findAll('.alarm-threshold')[0]!
+    await row.find('input').setValue('77')
+    await row
+      .findAll('button')
+      .find((b) => b.text() === '保存')!
+      .trigger('click')
+    await eventually(() => expect(vi.mocked(toast)).toHaveBeenLastCalledWith('保存成功'))
+    expect(gw.callsTo('POST /iot/iotalarmsetting/save')[0]!.body).toMatchObject({
+      companyId: 2,
+      alarmValue: '77',
+    })
   })
 
   it('a tab change discards the old tab and starts the new one from the remembered enterprise', async () => {

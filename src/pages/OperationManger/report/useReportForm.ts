@@ -3,9 +3,7 @@
 // An answer for a choice no longer made is dropped.
 import { reactive, ref } from 'vue'
 import type { CompanyOption, CompanyStructure, DeviceCategory, Id, Insplan, UserOption } from '#types'
-import type { AttachmentItem } from '@/common/attachments'
 import { ERROR } from '@/common/http'
-import { imgSuccess, updateImgList } from '@/common/imageList'
 import { read } from '@/common/session'
 import { USER_ID } from '@/common/storageKeys'
 import type { ChoiceEntry } from '@/components/fields/MultiChoiceSheet.vue'
@@ -283,8 +281,6 @@ export function useReportForm(options: ReportFormOptions = {}) {
   }
 
   const files = useStoredFiles()
-  const addPicture = (item: AttachmentItem) => imgSuccess(files, form.photos, item)
-  const removePicture = (event: [number, AttachmentItem]) => void updateImgList(files, form.photos, event)
 
   return {
     form,
@@ -314,8 +310,6 @@ export function useReportForm(options: ReportFormOptions = {}) {
     addRow,
     removeRow,
     files,
-    addPicture,
-    removePicture,
   }
 }
 

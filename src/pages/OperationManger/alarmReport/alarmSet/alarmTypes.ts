@@ -1,6 +1,6 @@
 // The alarm types of a meter's thresholds answer, in the answer's key order (whole-number keys first,
 // rising, as an object keeps them).
-import type { AlarmSettingRow, AlarmSettings } from '#types'
+import type { AlarmSettingRow, AlarmSettings, Id } from '#types'
 
 export interface AlarmType {
   name: string
@@ -29,5 +29,11 @@ export function switchIsOn(value: AlarmSettingRow['alarmSwitch']): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0
 }
 
+/** The `companyId` of the platform's default rows. */
+const DEFAULTS_COMPANY = '1'
+
 /** A default row of the platform rather than the enterprise's own. */
-export const isDefaultRow = (row: AlarmSettingRow) => String(row.companyId) === '1'
+export const isDefaultRow = (row: AlarmSettingRow) => String(row.companyId) === DEFAULTS_COMPANY
+
+/** The enterprise sharing its id with the defaults cannot have thresholds of its own. */
+export const mayOwnThresholds = (enterprise: { id: Id }) => String(enterprise.id) !== DEFAULTS_COMPANY

@@ -1,12 +1,15 @@
-// The enterprise of an alarm-settings tab: the remembered one (or the first), a pick stored at once for
-// every sharing screen; each change loads the tab's content for it.
+// The enterprise of an alarm-settings tab: the remembered one (or the first that fits the tab), a pick
+// stored at once for every sharing screen; each change loads the tab's content for it.
 import { ref } from 'vue'
 import type { CompanyOption, Id } from '#types'
 import { ERROR } from '@/common/http'
 import { chooseEnterprise, rememberEnterprise } from '@/common/rememberedEnterprise'
 import { enterpriseOptions } from '@/services/optionLists'
 
-export function useTabEnterprise(load: (companyId: Id) => Promise<void> | void) {
+export function useTabEnterprise(
+  load: (companyId: Id) => Promise<void> | void,
+  fits?: (option: CompanyOption) => boolean,
+) {
   const options = ref<CompanyOption[]>([])
   const id = ref<Id | ''>('')
   const name = ref('')
@@ -16,7 +19,7 @@ export function useTabEnterprise(load: (companyId: Id) => Promise<void> | void) 
     const list = await enterpriseOptions()
     if (list === ERROR) return
     options.value = list
-    const chosen = chooseEnterprise(list)
+    const chosen = chooseEnterprise(list, fits)
     if (!chosen) return
     id.value = chosen.id
     name.value = chosen.name
