@@ -77,8 +77,12 @@ test('admin adds an intelligent O&M contract on a nested category, past the fee 
   await info.getByRole('button', { name: '保存' }).tap()
   await expectToast('请填写正确的初装费用')
   await first.fill('')
+  // What is typed stays as typed: the check names the field rather than the field changing the figure.
   await first.pressSequentially('12a000')
-  await expect(first).toHaveValue('12000')
+  await expect(first).toHaveValue('12a000')
+  await info.getByRole('button', { name: '保存' }).tap()
+  await expectToast('请填写正确的初装费用')
+  await first.fill('12000')
   await page.screenshot({ path: 'test-results/contracts-service-form.png', fullPage: true })
   await info.getByText('智能运维合同信息').scrollIntoViewIfNeeded()
   await page.screenshot({ path: 'test-results/contracts-service-form-top.png' })

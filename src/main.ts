@@ -7,6 +7,7 @@ import { holdUntilHomeFigures } from '@/common/homeFigures'
 import { getMessageNum } from '@/services/messageBadge'
 import { modalDialog } from '@/platform/modalDialog'
 import { installScreens, reLaunch } from '@/platform/navigator'
+import { watchCodeArrival } from '@/platform/codeArrival'
 import { loginScreen, tabBar } from './entryScreens'
 import { preloadHome, sessionStored } from './homePreload'
 import { LOGIN_ROUTE } from './routes'
@@ -36,6 +37,7 @@ window.addEventListener('unhandledrejection', (event) => {
 })
 
 // The home's figures come before the push client's library, on this start and after a login.
+watchCodeArrival()
 holdUntilHomeFigures()
 if (sessionStored()) void preloadHome()
 // The first screen is opened before the root mounts, so it is drawn in the first frame.

@@ -58,9 +58,11 @@ export function seedBeltlines(
   db: Db,
   store: Store,
   enterprises: readonly Rec[],
-  storage?: SeedStorage,
+  storage: SeedStorage | undefined,
+  today: Date,
 ): void {
   const r = random(SEED)
+  const year = today.getFullYear()
   const lines = store.kind(KINDS.beltline)
   const products = store.kind(KINDS.energyProduct)
   const capitals = store.kind(KINDS.capital)
@@ -96,7 +98,7 @@ export function seedBeltlines(
         linkUser: '',
         outTime: '2021-03-01 00:00:00',
         installTime: '2021-06-01 00:00:00',
-        serviceTime: '2027-06-01 00:00:00',
+        serviceTime: `${year + 1}-06-01 00:00:00`,
         firm: compressor ? '阿特拉斯·科普柯（无锡）压缩机有限公司' : '海天塑机集团有限公司',
         useStatus: 1,
         runStatus: 1,
@@ -163,7 +165,7 @@ export function seedBeltlines(
         })),
         children: someOf(members, r, 1).map((piece) => ({ devChildId: piece.id, devChildName: piece.name })),
         pictures: picturesOf(i, companyId),
-        createTime: `2024-${String((i % 12) + 1).padStart(2, '0')}-10 09:00:00`,
+        createTime: `${year - 2}-${String((i % 12) + 1).padStart(2, '0')}-10 09:00:00`,
       })
     }
   }
@@ -201,14 +203,13 @@ export function seedBeltlines(
     })
   }
 
-  seedLineProfiles(store, r)
+  seedLineProfiles(store, r, year - 1)
 }
 
-const day = (month: number, date: number, time = '00:00:00') =>
-  `2025-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')} ${time}`
-
-/** The profiles, production records and O&M records of the profiled lines. */
-function seedLineProfiles(store: Store, r: Random): void {
+/** The profiles, production records and O&M records of the profiled lines, of the year before. */
+function seedLineProfiles(store: Store, r: Random, year: number): void {
+  const day = (month: number, date: number, time = '00:00:00') =>
+    `${year}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')} ${time}`
   const lines = store.kind(KINDS.beltline)
   const companyId = FIRST_ENTERPRISE
   const people = [
@@ -238,8 +239,8 @@ function seedLineProfiles(store: Store, r: Random): void {
     const periods = [
       {
         type: 0,
-        startTime: '2024-01-01 00:00:00',
-        endTime: '2024-12-31 23:59:59',
+        startTime: `${year - 1}-01-01 00:00:00`,
+        endTime: `${year - 1}-12-31 23:59:59`,
         harvest: r.int(60, 90) * 1000,
       },
       { type: 1, startTime: day(5, 1), endTime: day(5, 31, '23:59:59'), harvest: r.int(50, 80) * 100 },
@@ -286,7 +287,7 @@ function seedLineProfiles(store: Store, r: Random): void {
       opsUserName: unitPerson?.name ?? '',
       status: i === 0 ? 0 : 1,
       remark: i === 0 ? '2号注塑机液压油温偏高，已清洗冷却器' : '产线季度保养',
-      createTime: '2025-06-20 16:00:00',
+      createTime: day(6, 20, '16:00:00'),
     })
   }
 }

@@ -27,7 +27,9 @@ export const UNKNOWN_PERSON = 9999
 const INJECTION_MOULDING = 17
 const LOW_VOLTAGE_CABINET = 7
 
-export function seedCapitalProfiles(store: Store): void {
+export function seedCapitalProfiles(store: Store, today: Date): void {
+  // The records of the year before, the next service in the year after.
+  const year = today.getFullYear()
   const r = random(SEED)
   const capitals = store.kind(KINDS.capital)
   const areas = store.kind<Rec>(TAB_KINDS.area)
@@ -47,7 +49,7 @@ export function seedCapitalProfiles(store: Store): void {
       linkUser: person,
       outTime: '2021-03-15 00:00:00',
       installTime: '2021-06-01 00:00:00',
-      serviceTime: '2027-05-31 00:00:00',
+      serviceTime: `${year + 1}-05-31 00:00:00`,
       useStatus: 1,
       runStatus: 1,
       construct: 3,
@@ -107,9 +109,19 @@ export function seedCapitalProfiles(store: Store): void {
 
   const production = store.kind(KINDS.productionRecord)
   const periods = [
-    { type: 0, startTime: '2024-01-01 00:00:00', endTime: '2024-12-31 23:59:59', harvest: 86000 },
-    { type: 1, startTime: '2025-05-01 00:00:00', endTime: '2025-05-31 23:59:59', harvest: 7200 },
-    { type: 2, startTime: '2025-06-12 00:00:00', endTime: '2025-06-12 23:59:59', harvest: 240 },
+    {
+      type: 0,
+      startTime: `${year - 2}-01-01 00:00:00`,
+      endTime: `${year - 2}-12-31 23:59:59`,
+      harvest: 86000,
+    },
+    {
+      type: 1,
+      startTime: `${year - 1}-05-01 00:00:00`,
+      endTime: `${year - 1}-05-31 23:59:59`,
+      harvest: 7200,
+    },
+    { type: 2, startTime: `${year - 1}-06-12 00:00:00`, endTime: `${year - 1}-06-12 23:59:59`, harvest: 240 },
   ]
   for (const p of periods) {
     const price = 1.5
@@ -135,7 +147,7 @@ export function seedCapitalProfiles(store: Store): void {
   const unitPerson = store.kind(KINDS.staff).all(undefined, { companyStruct: firstUnit })[0]
   const ops = store.kind(KINDS.capitalOps)
   const done = (month: number, day: number) =>
-    `2025-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')} 00:00:00`
+    `${year - 1}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')} 00:00:00`
   ops.insert({
     devId,
     companyId,
@@ -161,7 +173,7 @@ export function seedCapitalProfiles(store: Store): void {
     opsUserName: unitPerson?.name ?? '',
     status: 0,
     remark: '排气温度偏高，已更换油气分离器',
-    createTime: '2025-06-20 16:00:00',
+    createTime: `${year - 1}-06-20 16:00:00`,
   })
 
   // Two roots of the structure carry the piece: the power side and the water side. A node's device type

@@ -149,8 +149,8 @@ export function seed(
     seedDemand(store, enterprises, today)
     seedIot(store, Number(enterprises[0]?.id ?? 1), today)
     // After the ledger, the staff and the meters they name.
-    seedCapitalProfiles(store)
-    seedBeltlines(db, store, enterprises, storage)
+    seedCapitalProfiles(store, today)
+    seedBeltlines(db, store, enterprises, storage, today)
     seedDashboards(store, enterprises, today)
     seedOmAndSales(store, enterprises, today)
     // After the lines, which some nodes name.

@@ -38,6 +38,12 @@ export const LABELS = [
 export const NONE = '--'
 /** The row that tells whether the alarm has a work order. */
 export const ORDER_ROW = 14
+/** Said of an alarm that has its work order already, as the gateway says it. */
+export const ALARM_TAKEN = '该报警已派单'
+
+/** Whether the alarm names a work order made for it. */
+export const hasOrder = (alarm: { worksheetNum?: unknown }) =>
+  alarm.worksheetNum !== undefined && alarm.worksheetNum !== null && alarm.worksheetNum !== ''
 
 type Value = string | number | null | undefined
 

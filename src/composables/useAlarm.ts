@@ -1,9 +1,11 @@
 // One alarm of a details screen: its single answer, its rows and handling state, and confirming or
-// releasing it, after which it is read again.
-import { computed } from 'vue'
-import type { AlarmAnswer, Id } from '#types'
-import { handleText, type InfoRow } from '@/common/alarmInfo'
+// releasing it, after which it is read again; dispatching it once it is known to have no order yet.
+import { computed, ref } from 'vue'
+import type { Alarm, AlarmAnswer, Id } from '#types'
+import { answerOf } from '@/common/answerOf'
+import { ALARM_TAKEN, handleText, hasOrder, type InfoRow } from '@/common/alarmInfo'
 import { ERROR } from '@/common/http'
+import { toast } from '@/platform/ui'
 import { findAlarm, handleAlarmStatus } from '@/services/alarm'
 import { useRecord } from './useRecord'
 import { useSave } from './useSave'
@@ -20,13 +22,28 @@ export function useAlarm(alarmId: Id, form: (answer: AlarmAnswer) => InfoRow[], 
   const handleStatus = computed(() => record.value?.alarm.handleStatus)
   const stateText = computed(() => (record.value ? handleText(record.value.alarm.handleStatus) : '未确认'))
   const log = computed(() => record.value?.log ?? [])
-  /** A handling request is under way, or the reload after it: a second tap sends nothing. */
-  const waiting = computed(() => busy.value || state.value === 'loading')
+  const checking = ref(false)
+  /** A handling request or the check before a dispatch is under way, or a reload: a second tap sends nothing. */
+  const waiting = computed(() => busy.value || checking.value || state.value === 'loading')
 
   function handle(type: 1 | 3): Promise<boolean> {
     if (waiting.value) return Promise.resolve(false)
     return save(() => handleAlarmStatus(alarmId, type), { message: '操作成功', then: () => void reload() })
   }
 
-  return { record, state, reload, rows, handleStatus, stateText, log, waiting, handle }
+  /**
+   * "一键派单": the alarm is read first. One that got its order meanwhile says so at once, shows its order
+   * and opens nothing; otherwise `open` opens the create screen for it.
+   */
+  async function dispatch(open: (alarm: Alarm) => void): Promise<void> {
+    if (waiting.value) return
+    checking.value = true
+    const answer = await answerOf(findAlarm(alarmId)).finally(() => (checking.value = false))
+    if (answer === ERROR || !answer?.alarm) return
+    if (!hasOrder(answer.alarm)) return open(answer.alarm)
+    toast(ALARM_TAKEN)
+    void reload()
+  }
+
+  return { record, state, reload, rows, handleStatus, stateText, log, waiting, handle, dispatch }
 }

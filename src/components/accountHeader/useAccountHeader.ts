@@ -4,6 +4,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { CompanyOption, Id, Transform } from '#types'
 import { factsOf, NO_FACTS, type AccountFacts } from '@/common/codes/accountFacts'
+import { answerOf } from '@/common/answerOf'
 import { ERROR } from '@/common/http'
 import { turns } from '@/common/turns'
 import { toast } from '@/platform/ui'
@@ -15,8 +16,11 @@ export type AccountRow = Pick<Transform, 'powerNumber'> & Partial<Transform>
 export interface AccountHeaderOptions {
   /** Toasted when the enterprise has no electricity account. */
   noAccountToast: string
-  /** The chosen account after a reading, or null when the enterprise has none. */
-  onRead: (account: Transform | null) => void
+  /**
+   * The chosen account after a reading, or null when the enterprise has none or when the reading of a
+   * newly chosen enterprise or account failed (`failed`): the screen then shows no figures.
+   */
+  onRead: (account: Transform | null, failed: boolean) => void
 }
 
 const BLANK: AccountRow[] = [{ powerNumber: '' }]
@@ -30,6 +34,8 @@ export function useAccountHeader(options: AccountHeaderOptions) {
   /** Whether the last reading found accounts. */
   const hasAccounts = ref(false)
   const reading = turns()
+  /** The enterprise and account position of the last reading that was answered. */
+  let lastRead: { companyId: string; position: number } | null = null
 
   const account = computed<Transform | null>(() =>
     hasAccounts.value ? ((accounts.value[position.value] as Transform | undefined) ?? null) : null,
@@ -42,16 +48,19 @@ export function useAccountHeader(options: AccountHeaderOptions) {
    */
   async function read(prefer?: { powerNumber?: string }): Promise<void> {
     const current = reading()
-    const answer = await getTransform(company.value.id)
-    if (!current() || answer === ERROR) return
+    const asked = { companyId: String(company.value.id), position: position.value }
+    const answer = await answerOf(getTransform(company.value.id))
+    if (!current()) return
+    if (answer === ERROR) return failed(asked)
     const list = answer?.powerNumber ?? []
     if (list.length === 0) {
       accounts.value = BLANK
       position.value = 0
       facts.value = NO_FACTS
       hasAccounts.value = false
+      lastRead = { ...asked, position: 0 }
       toast(options.noAccountToast)
-      options.onRead(null)
+      options.onRead(null, false)
       return
     }
     accounts.value = list
@@ -63,8 +72,26 @@ export function useAccountHeader(options: AccountHeaderOptions) {
       )
     } else if (position.value >= list.length || position.value < 0) position.value = 0
     const chosen = list[position.value]!
+    lastRead = { ...asked, position: position.value }
     facts.value = factsOf(chosen)
-    options.onRead(chosen)
+    options.onRead(chosen, false)
+  }
+
+  /**
+   * A reading that failed (the client has told why): the same choice read again keeps what it shows; a new
+   * one shows no facts or figures, nor another enterprise's accounts, rather than the earlier account's.
+   */
+  function failed(asked: { companyId: string; position: number }): void {
+    if (lastRead?.companyId === asked.companyId) {
+      if (lastRead.position === asked.position) return
+      lastRead.position = -1
+    } else {
+      accounts.value = BLANK
+      hasAccounts.value = false
+      lastRead = null
+    }
+    facts.value = NO_FACTS
+    options.onRead(null, true)
   }
 
   /** Takes the enterprise list; false when it failed. */

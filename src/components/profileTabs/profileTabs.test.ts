@@ -109,7 +109,8 @@ it('shows the production records with their badges and periods', async () => {
     .map((c) => c.text())
   expect(cards.find((c) => c.includes('按年'))).toContain('录入期间：2024~2024')
   expect(cards.find((c) => c.includes('按月'))).toContain('录入期间：2025-05~2025-05')
-  expect(cards.find((c) => c.includes('按日'))).toContain('录入期间：2025-06-12~2025-06-12')
+  const lastYear = new Date().getFullYear() - 1
+  expect(cards.find((c) => c.includes('按日'))).toContain(`录入期间：${lastYear}-06-12~${lastYear}-06-12`)
   const [call] = gateway.callsTo('/custom/energy/capacityList')
   expect(call!.url).toMatch(/rType=1/)
 })

@@ -8,9 +8,15 @@ import { answerModal, modalState } from '@/platform/modalDialog'
 import { fire, navigateTo, tapTitleButton, top } from '@/platform/navigator'
 import { setItem } from '@/platform/storage'
 import { rememberEnterprise } from '@/common/rememberedEnterprise'
-import { ADD_ORDER_ROUTE, ALARM_DETAILS_ROUTE, BUSINESS_ROUTE } from '@/routes'
+import {
+  ADD_ORDER_ROUTE,
+  ALARM_DETAILS_ROUTE,
+  ALARM_MANAGEMENT_DETAILS_ROUTE,
+  BUSINESS_ROUTE,
+} from '@/routes'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
+import { eventually } from '@/testing/eventually'
 
 const gw = useSeededGateway()
 const LIST = '/pages/OperationManger/alarmReport/alarmReport'
@@ -165,6 +171,37 @@ describe('the alarm details', () => {
     await screen.settle()
     expect(gw.callsTo('/kelpa/alarm/handleAlarmStatus')).toHaveLength(0)
   })
+
+  it.each([
+    ['the alarm details', ALARM_DETAILS_ROUTE],
+    ['the management details', ALARM_MANAGEMENT_DETAILS_ROUTE],
+  ])(
+    'on %s, "一键派单" of an alarm ordered meanwhile says so at once and opens nothing',
+    async (_case, route) => {
+      await gw.signIn('admin')
+      const alarm = await alarmIn(1, (a) => a.worksheetNum === null)
+      const screen = await open(`${route}?id=${alarm.id}`)
+      const token = await gw.gateway.login('admin')
+      const stored = (await gw.gateway.call('GET', `/kelpa/alarm/findById?alarmId=${alarm.id}`, { token }))
+        .body
+      // Another user has made its order since the screen read it.
+      gw.answer('/kelpa/alarm/findById', {
+        ...stored,
+        data: {
+          ...stored.data,
+          alarm: { ...stored.data.alarm, worksheetNum: 'GD202601010001', handleStatus: 2 },
+        },
+      })
+      const reads = gw.callsTo('/kelpa/alarm/findById').length
+      await button(screen, '一键派单')!.trigger('click')
+      await screen.settle()
+      expect(toast).toHaveBeenCalledWith('该报警已派单')
+      expect(top()?.def.route).toBe(route)
+      await eventually(() => expect(gw.callsTo('/kelpa/alarm/findById').length).toBeGreaterThan(reads + 1))
+      await screen.settle()
+      expect(button(screen, '一键派单')).toBeUndefined()
+    },
+  )
 
   it('dispatch with the alarm and its enterprise', async () => {
     const alarm = await alarmIn(1, (a) => a.worksheetNum === null)

@@ -92,6 +92,18 @@ describe('the energy estimate', () => {
     expect(gw.callsTo('POST /bus/estimate/saveEstimate')).toHaveLength(0)
   })
 
+  it('empties the facts and both panels when the newly chosen account cannot be read', async () => {
+    const screen = await mountScreen(ROUTE)
+    expect(fieldValue(screen, '尖段电量', 0)).not.toBe('')
+    gw.answer('/sys/custom/energy/getTransform', { code: 10001, message: '服务繁忙' })
+    screen.top().findComponent(PickerField).vm.$emit('change', 1)
+    await screen.settle()
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith('服务繁忙')
+    expect(['用电类别', '月结算日'].map((label) => fieldValue(screen, label))).toEqual(['--', '--'])
+    expect([fieldValue(screen, '尖段电量', 0), fieldValue(screen, '尖段电量', 1)]).toEqual(['', ''])
+  })
+
   it('keeps the account position on an enterprise change, or takes the first beyond its accounts', async () => {
     const screen = await mountScreen(ROUTE)
     screen.top().findComponent(PickerField).vm.$emit('change', 1)
