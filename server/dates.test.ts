@@ -124,6 +124,20 @@ describe('the paths that take dates', () => {
       '请选择报价有效期时间',
     ],
     [
+      'a meter history from no moment',
+      'GET',
+      '/iot/data/getHistoricalData/1?field=ua&startTimeStr=2026-02-30 00:00:00&endTimeStr=2026-03-01 00:00:00',
+      undefined,
+      '日期格式不正确',
+    ],
+    [
+      'the plans of a piece up to no day',
+      'GET',
+      '/kelpa/insplan/findInspectByDevId?devId=1&startTime=2026-01-01&endTime=2026-01-32',
+      undefined,
+      '日期格式不正确',
+    ],
+    [
       'a list bounded by no day',
       'GET',
       '/kelpa/alarm/list?page=1&limit=10&startTime=2026-99-01',

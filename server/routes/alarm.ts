@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { KINDS } from '../kinds.ts'
@@ -72,14 +73,14 @@ export async function alarmRoutes(app: FastifyInstance): Promise<void> {
         .map(({ name, operation, createTime }) => ({ name, operation, createTime })),
     }),
     // The push landing, the messages tab and the dashboards open these without a code test.
-    list: { url: '/kelpa/alarm/list', codes: 'none' },
-    get: { url: '/kelpa/alarm/findById', codes: 'none' },
+    list: { url: '/kelpa/alarm/list', codes: readBy('alarms', 'alarmRecords') },
+    get: { url: '/kelpa/alarm/findById', codes: readBy('alarms', 'alarmRecords', 'workOrders') },
   })
   // The alarms a work order of an enterprise may link.
   declarePaths(app, alarms, {
     filters: { companyId: 'exact' },
     row: ({ id, alarmNum }) => ({ id, alarmNum }),
-    all: { url: '/kelpa/alarm/findByCompanyId', codes: 'none' },
+    all: { url: '/kelpa/alarm/findByCompanyId', codes: readBy('workOrders', 'alarms') },
   })
   declareStateChange(app, alarmStates(alarms, logs), {
     url: '/kelpa/alarm/handleAlarmStatus',

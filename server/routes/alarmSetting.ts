@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { ok } from '../envelope.ts'
@@ -12,7 +13,7 @@ import { text, type Query, type Rec } from '../store.ts'
 export const DEFAULT_COMPANY = '1'
 export const OWN_SETTINGS_REFUSED = '该企业不能自定义告警设置'
 
-const READ = 'none' as const
+const READ = readBy('alarmRecords')
 const SAVE = ['kelpa:alarm:setting:save']
 const UPDATE = ['kelpa:alarm:setting:update']
 const DEL = ['kelpa:alarm:setting:del']

@@ -55,8 +55,8 @@ describe('the production lines', () => {
     }
   })
 
-  it("lets every session read, and only the lines' codes write", async () => {
-    expect((await get(`/kelpa/device/beltline/info/${FIRST_LINE_ID}`, guest)).code).toBe(10000)
+  it("lets the lines' screens read, and only the lines' codes write", async () => {
+    expect((await get(`/kelpa/device/beltline/info/${FIRST_LINE_ID}`, guest)).message).toBe('暂无权限')
     const refused = [
       await gw.call('POST', '/kelpa/device/beltline/save', { token: guest, body: lineBody() }),
       await gw.call('PUT', '/kelpa/device/beltline/update', {

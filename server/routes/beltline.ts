@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { ok } from '../envelope.ts'
@@ -23,15 +24,15 @@ export function beltlineRoutes(app: FastifyInstance): void {
   const nodes = app.store.kind(KINDS.energyStructureNode)
 
   declarePaths(app, lines, {
-    list: { url: '/kelpa/device/beltline/list', codes: 'none' },
-    get: { url: '/kelpa/device/beltline/info/:id', codes: 'none' },
+    list: { url: '/kelpa/device/beltline/list', codes: readBy('lines', 'energyStructure') },
+    get: { url: '/kelpa/device/beltline/info/:id', codes: readBy('lines') },
     save: { url: '/kelpa/device/beltline/save', codes: ['kelpa:beltline:save'] },
     update: { url: '/kelpa/device/beltline/update', codes: ['kelpa:beltline:update'] },
     del: { url: '/kelpa/device/beltline/delete', codes: ['kelpa:beltline:del'] },
   })
 
   // A line's meters are those its energy-structure nodes link, each once.
-  app.get('/kelpa/device/beltline/belInfo', needs('none'), async (req) => {
+  app.get('/kelpa/device/beltline/belInfo', needs(readBy('lines', 'equipment')), async (req) => {
     const query = req.query as Query
     const id = text(query, 'id')
     const companyId = text(query, 'companyId')
@@ -54,7 +55,7 @@ export function beltlineRoutes(app: FastifyInstance): void {
   }
 
   // An enterprise's production equipment, which lines are made of; null when it has none.
-  app.get('/kelpa/capital/proDev', needs('none'), async (req) => {
+  app.get('/kelpa/capital/proDev', needs(readBy('lines')), async (req) => {
     const companyId = text(req.query as Query, 'companyId')
     const pieces =
       companyId === undefined

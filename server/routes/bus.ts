@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import type { DateFields } from '../dates.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { userOf } from '../auth.ts'
@@ -61,7 +62,7 @@ export async function busRoutes(app: FastifyInstance): Promise<void> {
       .filter((row) => String(row.dateTime ?? '').startsWith(`${year}-`))
       .sort((a, b) => monthOf(a) - monthOf(b))
 
-  app.get('/bus/estimate/findHistoryData', needs('none'), async (req) => {
+  app.get('/bus/estimate/findHistoryData', needs(readBy('estimates', 'quotes')), async (req) => {
     const { companyId, powerNumber, year } = accountYear(req)
     return ok(
       historyOf(companyId, powerNumber, year).map(
@@ -78,12 +79,12 @@ export async function busRoutes(app: FastifyInstance): Promise<void> {
   })
 
   // The baseline of surplus electricity in a plan year: the mean monthly total of the year before.
-  app.get('/bus/estimate/getAffluent', needs('none'), async (req) => {
+  app.get('/bus/estimate/getAffluent', needs(readBy('estimates', 'quotes')), async (req) => {
     const { companyId, powerNumber, year } = accountYear(req)
     return ok(baselineOf(historyOf(companyId, powerNumber, year - 1)))
   })
 
-  app.get('/bus/estimate/selectEstimate', needs('none'), async (req) => {
+  app.get('/bus/estimate/selectEstimate', needs(readBy('estimates', 'quotes')), async (req) => {
     const { companyId, powerNumber, year } = accountYear(req)
     const rows = planOf(companyId, powerNumber, year)
     return ok({
@@ -131,8 +132,8 @@ export async function busRoutes(app: FastifyInstance): Promise<void> {
   )
 
   declarePaths(app, offers, {
-    list: { url: '/bus/estimate/getAllOffer', codes: 'none' },
-    get: { url: '/bus/estimate/getInfo', codes: 'none' },
+    list: { url: '/bus/estimate/getAllOffer', codes: readBy('quotes') },
+    get: { url: '/bus/estimate/getInfo', codes: readBy('quotes') },
     del: { url: '/bus/estimate/delOffers', codes: ['offer:del'] },
     row: (offer) => {
       const best = bestScheme(offer.powerProgrammes)
@@ -142,7 +143,7 @@ export async function busRoutes(app: FastifyInstance): Promise<void> {
     detail: (offer) => offer,
   })
 
-  app.get('/bus/estimate/countPrice', needs('none'), async (req) => {
+  app.get('/bus/estimate/countPrice', needs(readBy('quotes')), async (req) => {
     const { companyId, powerNumber, year } = accountYear(req)
     const price = text(req.query as Query, 'basicOnePrice')
     if (price === undefined || Number(price) === 0) return fail('水电单价不能为空或零')

@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import {
@@ -49,12 +50,12 @@ export async function busDemandRoutes(app: FastifyInstance): Promise<void> {
     return { where, rows: sorted.map(withDeviations) }
   }
 
-  app.get('/bus/companypower/queryHistory', needs('none'), async (req) => {
+  app.get('/bus/companypower/queryHistory', needs(readBy('demand')), async (req) => {
     const { rows } = yearOf(req)
     return ok({ data: rows, stats: { settlementValue: statOf(rows, 'settlementValue') } })
   })
 
-  app.get('/bus/companypower/list', needs('none'), async (req) => {
+  app.get('/bus/companypower/list', needs(readBy('demand')), async (req) => {
     const { where, rows } = yearOf(req)
     const account = accounts.all(undefined, {
       companyId: where.companyId,
@@ -119,7 +120,7 @@ export async function busDemandRoutes(app: FastifyInstance): Promise<void> {
   // Unpaged without page and limit, as the settings screen asks for every level at once.
   declarePaths(app, settings, {
     wholeWithoutPaging: true,
-    list: { url: '/bus/poweralarmsetting/list', codes: 'none' },
+    list: { url: '/bus/poweralarmsetting/list', codes: readBy('demandWarnings') },
   })
 
   const checkedSettings = (body: unknown, withId: boolean): Rec[] | undefined => {

@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import type { DateFields } from '../dates.ts'
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
@@ -20,7 +21,7 @@ export async function businessRecordRoutes(app: FastifyInstance): Promise<void> 
     dates: RECORD_DATES,
   })
   // The enterprises that business records, estimates and sales quotes are kept for.
-  app.get('/custom/selectAllCompany', needs('none'), async () =>
+  app.get('/custom/selectAllCompany', needs(readBy('businessRecords', 'estimates', 'quotes')), async () =>
     ok(custom.all().map(({ id, name }) => ({ id, name }))),
   )
 }

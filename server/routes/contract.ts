@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import type { DateFields } from '../dates.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { CONTRACT_FIELDS } from '../contractFields.ts'
@@ -70,12 +71,12 @@ export async function contractRoutes(app: FastifyInstance): Promise<void> {
     endTime: ['to', 'endDate'],
   })
 
-  app.get('/custom/contract/queryList', needs('none'), async (req) => {
+  app.get('/custom/contract/queryList', needs(readBy('contracts')), async (req) => {
     const page = contracts.list(req.query as Query, undefined, list)
     return ok({ ...page, list: page.list.map(row) })
   })
 
-  app.get('/custom/contract/findInfo/:id/:code', needs('none'), async (req) => {
+  app.get('/custom/contract/findInfo/:id/:code', needs(readBy('contracts', 'dashboards')), async (req) => {
     const { id, code } = req.params as { id: string; code: string }
     const found = contracts.get(id)
     if (!found) return fail('合同不存在')
@@ -137,17 +138,21 @@ export async function contractRoutes(app: FastifyInstance): Promise<void> {
     return ok(null)
   })
 
-  app.get('/custom/contract/getAllPowerCompany', needs('none'), async () =>
+  app.get('/custom/contract/getAllPowerCompany', needs(readBy('contracts')), async () =>
     ok(powerCompanies.all().map((c) => ({ id: c.id, dept_name: c.dept_name }))),
   )
 
-  app.get('/custom/contract/findByCompanyId/:companyId', needs('none'), async (req) => {
-    const { companyId } = req.params as { companyId: string }
-    return ok(
-      contracts
-        .all()
-        .filter((c) => String(c.companyId) === companyId)
-        .map(detail),
-    )
-  })
+  app.get(
+    '/custom/contract/findByCompanyId/:companyId',
+    needs(readBy('workOrders', 'contracts', 'alarms', 'inspectionPlans')),
+    async (req) => {
+      const { companyId } = req.params as { companyId: string }
+      return ok(
+        contracts
+          .all()
+          .filter((c) => String(c.companyId) === companyId)
+          .map(detail),
+      )
+    },
+  )
 }

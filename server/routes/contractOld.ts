@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import { CONTRACT_DATES } from './contract.ts'
 import type { FastifyInstance } from 'fastify'
 import { OLD_CONTRACT_FIELDS } from '../contractFields.ts'
@@ -67,7 +68,7 @@ export function updated(stored: Stored, body: Rec): Stored {
 export async function contractOldRoutes(app: FastifyInstance): Promise<void> {
   const contracts = app.store.kind<Stored>(KINDS.contractOld)
 
-  app.get('/custom/contract/findByContractId', needs('none'), async (req) => {
+  app.get('/custom/contract/findByContractId', needs(readBy('contracts', 'dashboards')), async (req) => {
     const id = text(req.query as Query, 'id')
     const found = id === undefined ? undefined : contracts.get(id)
     return found ? ok(found) : fail('合同不存在')

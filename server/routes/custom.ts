@@ -1,3 +1,4 @@
+import { EVERY_AREA, readBy } from '../readers.ts'
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { fail, ok } from '../envelope.ts'
@@ -24,25 +25,29 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
     del: { url: '/custom/deleteCustom', codes: ['company:del'] },
   })
   // Every enterprise picker of every area lists these.
-  app.get('/custom/getAllCompany', needs('none'), async () =>
+  app.get('/custom/getAllCompany', needs(EVERY_AREA), async () =>
     ok(custom.all().map(({ id, name }) => ({ id, name }))),
   )
 
   // The construction units: the user's own and every unit under it.
-  app.get('/custom/findChildCompanyAndMine', needs('none'), async (req) => {
-    const all = units.all()
-    const mine: typeof all = []
-    let next = all.filter((u) => String(u.id) === String(userOf(req).companyStruct))
-    while (next.length > 0) {
-      mine.push(...next)
-      const ids = new Set(next.map((u) => String(u.id)))
-      next = all.filter((u) => ids.has(String(u.parentId)) && !mine.includes(u))
-    }
-    return ok(mine.map(({ id, deptName, deptType }) => ({ id, deptName, deptType })))
-  })
+  app.get(
+    '/custom/findChildCompanyAndMine',
+    needs(readBy('workOrders', 'inspectionPlans', 'inspectionRecords', 'alarms')),
+    async (req) => {
+      const all = units.all()
+      const mine: typeof all = []
+      let next = all.filter((u) => String(u.id) === String(userOf(req).companyStruct))
+      while (next.length > 0) {
+        mine.push(...next)
+        const ids = new Set(next.map((u) => String(u.id)))
+        next = all.filter((u) => ids.has(String(u.parentId)) && !mine.includes(u))
+      }
+      return ok(mine.map(({ id, deptName, deptType }) => ({ id, deptName, deptType })))
+    },
+  )
 
   // The parks of the enterprise's own city.
-  app.get('/custom/parkSelect', needs('none'), async (req) => {
+  app.get('/custom/parkSelect', needs(readBy('customers')), async (req) => {
     const companyId = text(req.query as Query, 'companyId')
     const company = companyId === undefined ? undefined : custom.get(companyId)
     if (!company) return fail('企业不存在')
@@ -61,7 +66,7 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
 
   // The people who can be in charge of an enterprise's equipment, its administrator first; none
   // without an enterprise.
-  app.get('/custom/users/findCompanyUser', needs('none'), async (req) => {
+  app.get('/custom/users/findCompanyUser', needs(EVERY_AREA), async (req) => {
     const companyId = text(req.query as Query, 'companyId')
     if (companyId === undefined) return ok([])
     const all = [...admins.all(undefined, { companyId }), ...people.all(undefined, { companyId })]
@@ -69,7 +74,7 @@ export async function customRoutes(app: FastifyInstance): Promise<void> {
   })
 
   // The products an enterprise makes, unpaged; none without an enterprise.
-  app.get('/custom/energy/productList', needs('none'), async (req) => {
+  app.get('/custom/energy/productList', needs(readBy('lines', 'customers')), async (req) => {
     const companyId = text(req.query as Query, 'companyId')
     if (companyId === undefined) return ok([])
     return ok(products.all(undefined, { companyId }).map(({ id, proName, unit }) => ({ id, proName, unit })))

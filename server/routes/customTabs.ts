@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { TAB_KINDS } from '../customTabKinds.ts'
 import { ok } from '../envelope.ts'
@@ -140,7 +141,7 @@ export async function customTabRoutes(app: FastifyInstance): Promise<void> {
   })
 
   // The IoT device screens of every area pick an installation area from this tree.
-  app.get('/custom/area/getAllArea', needs('none'), async (req) =>
+  app.get('/custom/area/getAllArea', needs(readBy('customers', 'equipment', 'lines')), async (req) =>
     ok(readTree(areas, queryText(req, 'companyId'))),
   )
   const areaTree = { ...needs([SAVE, UPDATE]), ...takesTree(TAB_KINDS.area.fields, areas.children) }

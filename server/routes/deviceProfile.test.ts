@@ -9,13 +9,16 @@ import { CONTRACTOR_UNITS, PROFILED_PIECE, UNPROFILED_PIECE } from '../seed/capi
 let gw: TestGateway
 let admin: string
 let guest: string
+/** Reads the equipment details, writes none of them. */
+let reader: string
 let profiled: number
 let unprofiled: number
 beforeAll(async () => {
   gw = await startTestGateway()
   admin = await gw.login('admin')
   guest = await gw.login('guest')
-  const pieces = (await gw.call('GET', '/kelpa/capital/list?companyId=1', { token: guest })).body.data as {
+  reader = await gw.login('yunweiyg')
+  const pieces = (await gw.call('GET', '/kelpa/capital/list?companyId=1', { token: reader })).body.data as {
     id: number
     name: string
   }[]
@@ -24,7 +27,7 @@ beforeAll(async () => {
 })
 afterAll(() => gw.close())
 
-const get = async (path: string, token = guest) => (await gw.call('GET', path, { token })).body
+const get = async (path: string, token = reader) => (await gw.call('GET', path, { token })).body
 
 describe('the energy profile', () => {
   it('answers the stored profile with its device, and nothing for a device without one', async () => {

@@ -2,6 +2,7 @@
 // running data, O&M records with the maintenance units and their people, the meters of the energy
 // structure, and the piece's QR code. A device is a piece of equipment or a production line; their ids
 // never coincide, so a device id alone tells them apart.
+import { readBy } from '../readers.ts'
 import { randomBytes } from 'node:crypto'
 import { rm, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
@@ -37,6 +38,9 @@ const required = (query: unknown, name: string): string => {
   return value
 }
 
+/** The profile tabs of the equipment details and of a production line's details. */
+const PROFILE_READ = readBy('equipment', 'lines')
+
 export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
   const energies = app.store.kind(KINDS.capitalEnergy)
   const production = app.store.kind(KINDS.productionRecord)
@@ -55,7 +59,7 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
   const asProfile = (rec: Rec) => ({ ...rec, devId: rec.capitalId, type: rec.type ?? 1 })
 
   // No profile answers nothing, which the form reads as "none yet".
-  app.get('/kelpa/capital/energy/info/:devId', needs('none'), async (req) => {
+  app.get('/kelpa/capital/energy/info/:devId', needs(PROFILE_READ), async (req) => {
     const found = profileOf(required(req.params, 'devId'))
     return ok(found ? asProfile(found) : null)
   })
@@ -80,7 +84,7 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
     },
   )
 
-  app.get('/custom/energy/capacityList', needs('none'), async (req) => {
+  app.get('/custom/energy/capacityList', needs(PROFILE_READ), async (req) => {
     const query = req.query as Query
     return ok(production.list({ ...query, rType: text(query, 'rType') ?? '1' }))
   })
@@ -90,28 +94,28 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
     const id = required(req.query, 'productDevId')
     return runsMadeUp(app.store, id) ? id : undefined
   }
-  app.get('/kelpa/device/runIng/getProdoctDeviceStatus', needs('none'), async (req) => {
+  app.get('/kelpa/device/runIng/getProdoctDeviceStatus', needs(PROFILE_READ), async (req) => {
     const id = running(req)
     return ok(id === undefined ? null : runningStatus(id))
   })
-  app.get('/kelpa/device/runIng/getProdoctDeviceData', needs('none'), async (req) => {
+  app.get('/kelpa/device/runIng/getProdoctDeviceData', needs(PROFILE_READ), async (req) => {
     const id = running(req)
     return ok(id === undefined ? null : runningCurve(id))
   })
-  app.get('/kelpa/device/runIng/list', needs('none'), async (req) => {
+  app.get('/kelpa/device/runIng/list', needs(PROFILE_READ), async (req) => {
     const id = running(req)
     return ok(pageOf(id === undefined ? [] : runningEvents(id), req.query as Query))
   })
 
   declarePaths(app, ops, {
-    list: { url: '/kelpa/capital/ops/list', codes: 'none' },
+    list: { url: '/kelpa/capital/ops/list', codes: PROFILE_READ },
     save: { url: '/kelpa/capital/ops/save', codes: PROFILE_EDIT_CODES },
     update: { url: '/kelpa/capital/ops/update', codes: PROFILE_EDIT_CODES },
     del: { url: 'POST /kelpa/capital/ops/delete', codes: PROFILE_DELETE_CODES },
     dates: { opsTime: ['dateTime', '请选择日期'] },
   })
 
-  app.get('/kelpa/capital/getMindContract', needs('none'), async (req) => {
+  app.get('/kelpa/capital/getMindContract', needs(PROFILE_READ), async (req) => {
     const companyId = text(req.query as Query, 'companyId')
     if (companyId === undefined) return ok([])
     return ok(
@@ -123,14 +127,14 @@ export async function deviceProfileRoutes(app: FastifyInstance): Promise<void> {
   })
 
   // The people of a contracted O&M unit, as the unit pickers list a unit's staff.
-  app.get('/kelpa/capital/getMindUser', needs('none'), async (req) => {
+  app.get('/kelpa/capital/getMindUser', needs(PROFILE_READ), async (req) => {
     const unitId = required(req.query, 'companyStructId')
     if (Number(units.get(unitId)?.deptType) !== OM_UNIT) return ok([])
     return ok(staff.all(undefined, { companyStruct: unitId }).map(({ userId, name }) => ({ userId, name })))
   })
 
   // Only reads the nodes that carry the device; whether the platform deletes on this path is its owners' to say.
-  app.get('/kelpa/capital/delete', needs('none'), async (req) =>
+  app.get('/kelpa/capital/delete', needs(PROFILE_READ), async (req) =>
     ok(nodes.all(undefined, { devId: required(req.query, 'devId') })),
   )
 

@@ -7,7 +7,7 @@ let gw: TestGateway
 const tokens = new Map<string, string>()
 beforeAll(async () => {
   gw = await startTestGateway()
-  const logins = ['admin', 'guest'] as const
+  const logins = ['admin', 'guest', 'yunweiyg'] as const
   const answers = await Promise.all(logins.map((login) => gw.login(login)))
   logins.forEach((login, i) => tokens.set(login, answers[i]!))
 }, 60_000)
@@ -78,7 +78,7 @@ describe('the plan service', () => {
 
   it('reads a plan back with equipment names and whole check items', async () => {
     const id = byName('新计划').id
-    const plan = (await call('guest', 'GET', `/kelpa/insplan/findById?id=${id}`)).data
+    const plan = (await call('yunweiyg', 'GET', `/kelpa/insplan/findById?id=${id}`)).data
     const row = plan.workForm[0]
     expect(row.dev[0]).toHaveProperty('devName')
     expect(row.properties[0].opsProperty).toMatchObject({ id: 1, propertyContent: expect.any(String) })
@@ -102,14 +102,14 @@ describe('the plan service', () => {
     ['status', () => 'status=0', 'status'],
   ] as const)('lists by %s', async (_, query, field) => {
     const sample = plans().all({ companyId: '1' })[0] as Plan
-    const page = (await call('guest', 'GET', `/kelpa/insplan/list?page=1&limit=100&${query(sample)}`)).data
+    const page = (await call('yunweiyg', 'GET', `/kelpa/insplan/list?page=1&limit=100&${query(sample)}`)).data
     expect(page.list.length).toBeGreaterThan(0)
     const want = new URLSearchParams(query(sample)).get(field)
     for (const row of page.list) expect(String(row[field])).toBe(want)
   })
 
   it('gives the check items of a category', async () => {
-    const items = (await call('guest', 'GET', '/kelpa/insplan/getProperty?modeId=9&companyId=1')).data
+    const items = (await call('yunweiyg', 'GET', '/kelpa/insplan/getProperty?modeId=9&companyId=1')).data
     expect(items.map((i: { propertyInput: string }) => i.propertyInput).sort()).toEqual([
       'input',
       'select',

@@ -1,4 +1,5 @@
-import type { DateFields } from '../dates.ts'
+import { NO_DATE, type DateFields } from '../dates.ts'
+import { readBy } from '../readers.ts'
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { ok } from '../envelope.ts'
@@ -20,6 +21,9 @@ interface PlanRow {
 const rowsOf = (plan: Rec): PlanRow[] => (Array.isArray(plan.workForm) ? (plan.workForm as PlanRow[]) : [])
 
 const PLAN_DATES: DateFields = { inspectTime: ['day', '请选择计划巡检日期'] }
+
+/** The day bounds of a search. */
+const BOUNDS: DateFields = { startTime: ['period', NO_DATE], endTime: ['period', NO_DATE] }
 
 export async function insplanRoutes(app: FastifyInstance): Promise<void> {
   const { store } = app
@@ -57,7 +61,7 @@ export async function insplanRoutes(app: FastifyInstance): Promise<void> {
   })
 
   declarePaths(app, plans, {
-    list: { url: '/kelpa/insplan/list', codes: 'none' },
+    list: { url: '/kelpa/insplan/list', codes: readBy('inspectionPlans') },
     del: { url: '/kelpa/insplan/delInspect', codes: ['inspect:del'] },
     id: 'planId',
     filters: {
@@ -69,9 +73,20 @@ export async function insplanRoutes(app: FastifyInstance): Promise<void> {
     },
   })
   // The details read by `id`, the deletion by `planId`.
-  declarePaths(app, plans, { get: { url: '/kelpa/insplan/findById', codes: 'none' }, detail: readBack })
+  declarePaths(app, plans, {
+    get: {
+      url: '/kelpa/insplan/findById',
+      codes: readBy('inspectionPlans', 'inspectionRecords', 'workOrders'),
+    },
+    detail: readBack,
+  })
   // An enterprise's plans, which the work-order forms and details link.
-  declarePaths(app, plans, { all: { url: '/kelpa/insplan/findByCompanyId', codes: 'none' } })
+  declarePaths(app, plans, {
+    all: {
+      url: '/kelpa/insplan/findByCompanyId',
+      codes: readBy('workOrders', 'inspectionRecords', 'inspectionPlans', 'alarms'),
+    },
+  })
 
   app.post(
     '/kelpa/insplan/addInspect',
@@ -104,35 +119,43 @@ export async function insplanRoutes(app: FastifyInstance): Promise<void> {
     },
   )
 
-  app.get('/kelpa/insplan/getProperty', needs('none'), async (req) => {
-    const modeId = text(req.query as Query, 'modeId')
-    return ok(modeId === undefined ? [] : items.all({ modeId }))
-  })
+  app.get(
+    '/kelpa/insplan/getProperty',
+    needs(readBy('inspectionPlans', 'inspectionRecords')),
+    async (req) => {
+      const modeId = text(req.query as Query, 'modeId')
+      return ok(modeId === undefined ? [] : items.all({ modeId }))
+    },
+  )
 
   const ownPlans = (req: { query: unknown }) => {
     const companyId = text(req.query as Query, 'companyId')
     return companyId === undefined ? [] : plans.all({ companyId })
   }
   // The plans an inspection record may be made under: those with a work order.
-  app.get('/kelpa/insplan/findByCompanyIdExitResult', needs('none'), async (req) =>
+  app.get('/kelpa/insplan/findByCompanyIdExitResult', needs(readBy('inspectionRecords')), async (req) =>
     ok(ownPlans(req).filter((plan) => String(plan.worksheetId ?? '') !== '')),
   )
   // The plans of a scanned piece within the range, oldest first, so a plan added later never comes first.
-  app.get('/kelpa/insplan/findInspectByDevId', needs('none'), async (req) => {
-    const q = req.query as Query
-    const devId = text(q, 'devId')
-    const from = (text(q, 'startTime') ?? '').slice(0, 10)
-    const to = (text(q, 'endTime') ?? '').slice(0, 10)
-    const day = (plan: Rec) => String(plan.inspectTime ?? '').slice(0, 10)
-    const holds = (plan: Rec) =>
-      rowsOf(plan).some((row) => (row.dev ?? []).some((d) => String(d.devId) === devId))
-    return ok(
-      ownPlans(req)
-        .filter((plan) => devId !== undefined && holds(plan))
-        .filter((plan) => (!from || day(plan) >= from) && (!to || day(plan) <= to))
-        .sort((a, b) => day(a).localeCompare(day(b)) || Number(a.id) - Number(b.id)),
-    )
-  })
+  app.get(
+    '/kelpa/insplan/findInspectByDevId',
+    needs(readBy('inspectionRecords'), { dates: BOUNDS }),
+    async (req) => {
+      const q = req.query as Query
+      const devId = text(q, 'devId')
+      const from = (text(q, 'startTime') ?? '').slice(0, 10)
+      const to = (text(q, 'endTime') ?? '').slice(0, 10)
+      const day = (plan: Rec) => String(plan.inspectTime ?? '').slice(0, 10)
+      const holds = (plan: Rec) =>
+        rowsOf(plan).some((row) => (row.dev ?? []).some((d) => String(d.devId) === devId))
+      return ok(
+        ownPlans(req)
+          .filter((plan) => devId !== undefined && holds(plan))
+          .filter((plan) => (!from || day(plan) >= from) && (!to || day(plan) <= to))
+          .sort((a, b) => day(a).localeCompare(day(b)) || Number(a.id) - Number(b.id)),
+      )
+    },
+  )
 
   await reportRoutes(app)
 }

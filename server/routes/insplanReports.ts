@@ -1,6 +1,7 @@
 // The inspection records: the list by enterprise name and inspection day, one record, and its writes.
 // The ids of a record's rows are the server's: a row sent back keeps its own, any other row gets a new one.
-import type { DateFields } from '../dates.ts'
+import { NO_DATE, type DateFields } from '../dates.ts'
+import { readBy } from '../readers.ts'
 import type { FastifyInstance } from 'fastify'
 import { declarePaths } from '../crud.ts'
 import { ok } from '../envelope.ts'
@@ -29,6 +30,9 @@ const nextAfter = (ids: unknown[]) => Math.max(0, ...ids.map(Number).filter(Numb
 
 /** The sent rows with the ids of the stored ones they name, new ids for the rest. */
 const REPORT_DATES: DateFields = { buildTime: ['day', '请选择巡检日期'] }
+
+/** The day bounds of a search. */
+const BOUNDS: DateFields = { startTime: ['period', NO_DATE], endTime: ['period', NO_DATE] }
 
 export function withRowIds(recordId: unknown, sent: Device[], stored: Device[]): Device[] {
   let nextDevice = nextAfter(stored.map((d) => d.id))
@@ -63,13 +67,19 @@ export async function reportRoutes(app: FastifyInstance): Promise<void> {
   }
 
   // The inspection day has no time: the bounds are compared by their day.
-  app.get('/kelpa/insplan/inspectResultList', needs('none'), async (req) => {
-    const q = req.query as Query
-    const day = (name: string) => (text(q, name) ?? '').slice(0, 10)
-    return ok(records.list({ ...q, startTime: day('startTime'), endTime: day('endTime') }, undefined, byDay))
-  })
+  app.get(
+    '/kelpa/insplan/inspectResultList',
+    needs(readBy('inspectionRecords'), { dates: BOUNDS }),
+    async (req) => {
+      const q = req.query as Query
+      const day = (name: string) => (text(q, name) ?? '').slice(0, 10)
+      return ok(
+        records.list({ ...q, startTime: day('startTime'), endTime: day('endTime') }, undefined, byDay),
+      )
+    },
+  )
   declarePaths(app, records, {
-    get: { url: '/kelpa/insplan/inspectResultInfo', codes: 'none' },
+    get: { url: '/kelpa/insplan/inspectResultInfo', codes: readBy('inspectionRecords') },
     del: { url: '/kelpa/insplan/delReport', codes: ['report:del'] },
   })
 

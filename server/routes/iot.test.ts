@@ -70,8 +70,14 @@ describe('a new gateway', () => {
 describe('a device’s cloud secret', () => {
   const GATEWAY = FIRST_IDS.gateway
   let guest: string
+  let lister: string
   beforeAll(async () => {
     guest = await gw.login('guest')
+    // A session that lists the meters but opens no details tab.
+    gw.app.db
+      .prepare('UPDATE users SET permissions = ? WHERE loginName = ?')
+      .run(JSON.stringify(['iot:list']), 'shoudian')
+    lister = await gw.login('shoudian')
   })
   const secretOf = (data: { deviceSecret?: string; list?: { deviceSecret?: string }[] }) =>
     data.list ? data.list.map((d) => d.deviceSecret) : data.deviceSecret
@@ -96,15 +102,15 @@ describe('a device’s cloud secret', () => {
       `/iot/iotcollectrointegrate/info/${SWITCHED_ON}`,
       expect.stringMatching(/^[0-9a-f]{32}$/),
     ],
-    ['a gateway to one without iot:info', 'sales', `/iot/iotdevice/info/${GATEWAY}`, undefined],
+    ['a gateway to one without iot:info', 'lister', `/iot/iotdevice/info/${GATEWAY}`, undefined],
     [
       'a collector to one without iot:info',
-      'sales',
+      'lister',
       `/iot/iotcollectrointegrate/info/${SWITCHED_ON}`,
       undefined,
     ],
   ])('%s', async (_, who, path, secret) => {
-    const token = { admin, worker, sales }[who as 'admin' | 'worker' | 'sales']
+    const token = { admin, worker, lister }[who as 'admin' | 'worker' | 'lister']
     const answer = await get(path, token)
     expect(answer.code).toBe(SUCCESS)
     expect(secretOf(answer.data)).toEqual(secret)

@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { declarePaths } from '../crud.ts'
@@ -9,7 +10,11 @@ import { holdsAny, needs } from '../permissions.ts'
 import { iotDataRoutes } from './iotData.ts'
 import { pageOf, pageResult, text, type Query, type Rec } from '../store.ts'
 
-const READ = 'none' as const
+const READ = readBy('meters')
+// Collector types name a meter's readings wherever meters are shown.
+const TYPES_READ = readBy('meters', 'equipment', 'lines', 'energyStructure')
+// The energy structure and the alarm rules pick meters of the enterprise.
+const METERS_READ = readBy('meters', 'energyStructure', 'alarmRecords')
 const SAVE = ['iot:save']
 const EDIT = ['iot:edit']
 const DEL = ['iot:del']
@@ -54,9 +59,12 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
   }
   declarePaths(app, gateways, { ...devicePaths('/iot/iotdevice'), ...cloudDevice })
   declarePaths(app, integrated, { ...devicePaths('/iot/iotcollectrointegrate'), ...cloudDevice })
-  declarePaths(app, subDevices, devicePaths('/iot/iotsubdevice'))
+  declarePaths(app, subDevices, {
+    ...devicePaths('/iot/iotsubdevice'),
+    list: { url: '/iot/iotsubdevice/list', codes: METERS_READ },
+  })
   // The meters of the classified consumption: the same list under its second name.
-  declarePaths(app, subDevices, { list: { url: '/iot/iotsubdevice/list2', codes: READ } })
+  declarePaths(app, subDevices, { list: { url: '/iot/iotsubdevice/list2', codes: METERS_READ } })
 
   const catalogue = (name: keyof typeof IOT_KINDS, base: string) =>
     declarePaths(app, kind(name), {
@@ -71,10 +79,10 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
   catalogue('rule', '/iot/iotruleinfo')
   catalogue('product', '/iot/iotproduct')
   declarePaths(app, kind('collectorType'), {
-    get: { url: '/iot/iotcollectormetadata/info/:id', codes: READ },
+    get: { url: '/iot/iotcollectormetadata/info/:id', codes: TYPES_READ },
   })
   // A type that names no enterprise is offered to every enterprise; one that names one, to it alone.
-  app.get('/iot/iotcollectormetadata/list', needs(READ), async (req) => {
+  app.get('/iot/iotcollectormetadata/list', needs(TYPES_READ), async (req) => {
     const query = req.query as Query
     const companyId = text(query, 'companyId')
     const types = kind('collectorType')
@@ -113,7 +121,7 @@ export async function iotRoutes(app: FastifyInstance): Promise<void> {
 
   // The warnings raised over an enterprise's declared demand.
   declarePaths(app, app.store.kind<Rec>(KINDS.companypoweralarmrecord), {
-    list: { url: '/iot/companypoweralarmrecord/list', codes: READ },
+    list: { url: '/iot/companypoweralarmrecord/list', codes: readBy('demandWarnings') },
   })
 
   // A remote command reaches field equipment: the gateway checks the right, the device and the bound itself.

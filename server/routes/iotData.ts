@@ -1,3 +1,5 @@
+import { NO_DATE, type DateFields } from '../dates.ts'
+import { readBy } from '../readers.ts'
 import type { FastifyInstance } from 'fastify'
 import { ok } from '../envelope.ts'
 import { IOT_KINDS } from '../iotKinds.ts'
@@ -5,8 +7,9 @@ import { readingAt, readingsBetween, slotAt, type Reading } from '../meterReadin
 import { needs } from '../permissions.ts'
 import { text, type Query, type Rec } from '../store.ts'
 
-const READ = 'none' as const
+const READ = readBy('meters')
 const MAX_LIMIT = 100
+const HISTORY_BOUNDS: DateFields = { startTimeStr: ['day', NO_DATE], endTimeStr: ['day', NO_DATE] }
 
 interface TypeField {
   fieldValue: string
@@ -65,7 +68,7 @@ export function iotDataRoutes(app: FastifyInstance): void {
     return ok({ mimPercent: range?.mimPercent ?? null, maxValue: range?.maxValue ?? null })
   })
 
-  app.get('/iot/data/getHistoricalData/:id', needs(READ), async (req) => {
+  app.get('/iot/data/getHistoricalData/:id', needs(READ, { dates: HISTORY_BOUNDS }), async (req) => {
     const query = req.query as Query
     const meter = meterOf(text(req.params as Query, 'id'))
     const known = new Set(fieldsOf(meter).map((f) => f.fieldValue))

@@ -12,7 +12,8 @@ let gw: TestGateway
 let guest: string
 beforeAll(async () => {
   gw = await startTestGateway()
-  guest = await gw.login('guest')
+  // The O&M lead reads the equipment and every picker of it.
+  guest = await gw.login('yunwei')
 })
 afterAll(() => gw.close())
 

@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import { NO_DATE, type DateFields } from '../dates.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { TAB_KINDS } from '../customTabKinds.ts'
@@ -93,23 +94,57 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
 
   // Read by the equipment list and by the pickers of work orders, inspections and the energy
   // structure: without page and limit it answers every matching row, unpaged.
-  app.get('/kelpa/capital/list', needs('none'), async (req) => {
-    const query = req.query as Query
-    const modeId = text(query, 'modeId')
-    const selected = { ...query, ...(modeId === undefined ? {} : { modeId: subtreeIds(modeId) }) }
-    if (!hasQuery(req, 'page') && !hasQuery(req, 'limit'))
-      return ok(capitals.all(selected, undefined, bySelection).map(withFlags))
-    const page = capitals.list(selected, undefined, bySelection)
-    return ok({ ...page, list: page.list.map(withFlags) })
-  })
+  app.get(
+    '/kelpa/capital/list',
+    needs(
+      readBy(
+        'equipment',
+        'alarmRecords',
+        'inspectionPlans',
+        'inspectionRecords',
+        'workOrders',
+        'energyStructure',
+        'lines',
+        'meters',
+      ),
+    ),
+    async (req) => {
+      const query = req.query as Query
+      const modeId = text(query, 'modeId')
+      const selected = { ...query, ...(modeId === undefined ? {} : { modeId: subtreeIds(modeId) }) }
+      if (!hasQuery(req, 'page') && !hasQuery(req, 'limit'))
+        return ok(capitals.all(selected, undefined, bySelection).map(withFlags))
+      const page = capitals.list(selected, undefined, bySelection)
+      return ok({ ...page, list: page.list.map(withFlags) })
+    },
+  )
 
-  declarePaths(app, capitals, { get: { url: '/kelpa/capital/info/:id', codes: 'none' }, row: withFlags })
+  declarePaths(app, capitals, {
+    get: {
+      url: '/kelpa/capital/info/:id',
+      codes: readBy(
+        'equipment',
+        'alarmRecords',
+        'inspectionPlans',
+        'inspectionRecords',
+        'workOrders',
+        'contracts',
+        'energyStructure',
+        'lines',
+      ),
+    },
+    row: withFlags,
+  })
 
   // The work-order forms offer an enterprise's equipment; without an enterprise there is none.
-  app.get('/kelpa/capital/findByCompanyId', needs('none'), async (req) => {
-    const companyId = text(req.query as Query, 'companyId')
-    return ok(companyId === undefined ? [] : capitals.all(undefined, { companyId }).reverse())
-  })
+  app.get(
+    '/kelpa/capital/findByCompanyId',
+    needs(readBy('workOrders', 'alarms', 'inspectionPlans')),
+    async (req) => {
+      const companyId = text(req.query as Query, 'companyId')
+      return ok(companyId === undefined ? [] : capitals.all(undefined, { companyId }).reverse())
+    },
+  )
 
   app.get('/kelpa/capital/property/list', needs('none'), async (req) => {
     const modeId = text(req.query as Query, 'modeId')
@@ -123,7 +158,7 @@ export async function kelpaRoutes(app: FastifyInstance): Promise<void> {
   })
 
   // The installation areas are the enterprise's area tree of its details.
-  app.get('/kelpa/capital/findSasAreasByCompanyId', needs('none'), async (req) => {
+  app.get('/kelpa/capital/findSasAreasByCompanyId', needs(readBy('equipment', 'lines')), async (req) => {
     const companyId = text(req.query as Query, 'companyId')
     if (companyId === undefined) return ok([])
     const tree = toTree(areas.all(undefined, { companyId }), { children: 'areas' }) as unknown as AreaNode[]

@@ -1,3 +1,4 @@
+import { EVERY_AREA, readBy } from '../readers.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { attemptLogin, DISABLED, endSession, startSession, TOO_MANY_LOGINS, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
@@ -70,28 +71,32 @@ export async function sysRoutes(app: FastifyInstance): Promise<void> {
     return ok(null)
   })
 
-  app.get('/sys/companystructure/findChildCompany', needs('none'), async (req) =>
+  app.get('/sys/companystructure/findChildCompany', needs(EVERY_AREA), async (req) =>
     ok(units.all(req.query as Query)),
   )
 
   // A unit's staff, as the pickers of signers and charge users list them.
-  app.get('/sys/user/selectCompanyUser', needs('none'), async (req) => {
+  app.get('/sys/user/selectCompanyUser', needs(EVERY_AREA), async (req) => {
     const unit = text(req.query as Query, 'companyStructId')
     if (unit === undefined) return fail('参数错误')
     return ok(staff.all({ companyStruct: unit }).map((p) => ({ userId: p.userId, name: p.name })))
   })
 
   // An enterprise's utility accounts; a kind it has none of answers null.
-  app.get('/sys/custom/energy/getTransform', needs('none'), async (req) => {
-    const companyId = text(req.query as Query, 'companyId')
-    if (companyId === undefined) return fail('参数错误')
-    const orNull = <T>(list: T[]) => (list.length > 0 ? list : null)
-    return ok({
-      powerNumber: orNull(power.all({ companyId })),
-      waterNumber: orNull(water.all({ companyId })),
-      gasNumber: orNull(gas.all({ companyId })),
-    })
-  })
+  app.get(
+    '/sys/custom/energy/getTransform',
+    needs(readBy('customers', 'estimates', 'quotes', 'demand', 'meters', 'energyStructure')),
+    async (req) => {
+      const companyId = text(req.query as Query, 'companyId')
+      if (companyId === undefined) return fail('参数错误')
+      const orNull = <T>(list: T[]) => (list.length > 0 ? list : null)
+      return ok({
+        powerNumber: orNull(power.all({ companyId })),
+        waterNumber: orNull(water.all({ companyId })),
+        gasNumber: orNull(gas.all({ companyId })),
+      })
+    },
+  )
 
   // Each kind's accounts: one with an id changes that account of its enterprise, one without is new.
   const accountKinds = [

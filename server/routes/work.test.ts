@@ -95,7 +95,7 @@ describe('who sees which orders', () => {
     expect(all.totalCount).toBeGreaterThanOrEqual(WORK_ORDER_COUNT)
     for (const s of mine.list)
       expect(s.chargeUserId === 4 || String(s.constructionMemberId).split(',').includes('4')).toBe(true)
-    expect(none).toMatchObject({ code: 10000, data: { totalCount: 0 } })
+    expect(none).toMatchObject({ code: 10001, message: '暂无权限' })
     const counts = (await call('yunweiyg', 'GET', '/kelpa/work/findNavByStatus')).data
     const waiting = mine.list.filter((s: { status: number }) => s.status === 1).length
     expect(counts.waite).toBe(waiting)
@@ -349,11 +349,11 @@ describe('an order by id', () => {
   let handedOn: number
   beforeAll(() => {
     id = order(3)
-    handedOn = order(15, { statusBefore: 3 })
+    handedOn = order(15, { statusBefore: 3, constructionMemberId: '', constructionMember: '' })
     gw.app.store.kind({ name: 'workSheetChange', id: 'worksheetId' }).insert({
       worksheetId: handedOn,
-      chargeUserId: 8,
-      chargeUser: '访客',
+      chargeUserId: 4,
+      chargeUser: '张伟',
       fromUserId: 3,
     })
   })
@@ -366,9 +366,15 @@ describe('an order by id', () => {
     ['its charge user', 'yunwei', () => id, 'success'],
     ['a participant', 'yunweiyg', () => id, 'success'],
     ['a holder of sheet:list', 'manager', () => id, 'success'],
-    ['the receiver of its pending transfer', 'guest', () => handedOn, 'success'],
-    ['a session without sheet codes', 'yewu', () => id, '工单不存在'],
-    ['a session with no codes', 'guest', () => id, '工单不存在'],
+    ['the receiver of its pending transfer', 'yunweiyg', () => handedOn, 'success'],
+    [
+      'a worker neither charged nor taking part',
+      'yunweiyg',
+      () => order(3, { constructionMemberId: '' }),
+      '工单不存在',
+    ],
+    ['a session without sheet codes', 'yewu', () => id, '暂无权限'],
+    ['a session with no codes', 'guest', () => id, '暂无权限'],
   ])('answers %s', async (_, login, which, message) => {
     expect(await read(login, which)).toEqual([message, message])
   })
@@ -386,7 +392,7 @@ describe('construction records', () => {
       (await add('guest', { subText: '', subFile: media, subUser: 1, subUserName: '管理员' })).code,
     ).toBe(10000)
     expect((await add('manager', { subText: '到场' })).message).toBe('暂无权限')
-    const [rec] = (await call('guest', 'GET', `/kelpa/work/subRecordLiSt?sheetId=${id}`)).data
+    const [rec] = (await call('admin', 'GET', `/kelpa/work/subRecordLiSt?sheetId=${id}`)).data
     expect(rec).toMatchObject({ subUser: 8, subUserName: '访客', subFile: media })
     const edit = (login: DemoLogin) =>
       call(login, 'PUT', '/kelpa/work/editSubRecord', {
@@ -398,10 +404,10 @@ describe('construction records', () => {
       })
     expect((await edit('manager')).message).toBe('暂无权限')
     expect((await edit('yunweiyg')).code).toBe(10000)
-    const [changed] = (await call('guest', 'GET', `/kelpa/work/subRecordLiSt?sheetId=${id}`)).data
+    const [changed] = (await call('admin', 'GET', `/kelpa/work/subRecordLiSt?sheetId=${id}`)).data
     expect(changed).toMatchObject({ subText: '改', subUser: 8 })
     expect((await call('guest', 'DELETE', `/kelpa/work/delSubRecord?id=${rec.id}`)).code).toBe(10000)
-    expect((await call('guest', 'GET', `/kelpa/work/subRecordLiSt?sheetId=${id}`)).data).toEqual([])
+    expect((await call('admin', 'GET', `/kelpa/work/subRecordLiSt?sheetId=${id}`)).data).toEqual([])
   })
 
   it('are not added in a status without work under way', async () => {
@@ -422,7 +428,7 @@ describe('the construction units', () => {
   })
 
   it('plans of an enterprise are listed for the links', async () => {
-    const plans = (await call('guest', 'GET', '/kelpa/insplan/findByCompanyId?companyId=1')).data
+    const plans = (await call('yunweiyg', 'GET', '/kelpa/insplan/findByCompanyId?companyId=1')).data
     expect(plans.length).toBeGreaterThan(0)
     for (const p of plans) expect(String(p.companyId)).toBe('1')
   })

@@ -1,3 +1,4 @@
+import { readBy } from '../readers.ts'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { User } from '../auth.ts'
 import { userOf } from '../auth.ts'
@@ -378,18 +379,18 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     return { ...page, list: page.list.map(row) }
   }
 
-  app.get('/kelpa/work/findAllWorksheet', needs('none'), async (req) => {
+  app.get('/kelpa/work/findAllWorksheet', needs(readBy('workOrders')), async (req) => {
     const query = req.query as Query
     return ok(pageRows(visible(req, { status: text(query, 'status') }), query))
   })
 
-  app.get('/kelpa/work/findNavByStatus', needs('none'), async (req) => {
+  app.get('/kelpa/work/findNavByStatus', needs(readBy('workOrders')), async (req) => {
     const list = visible(req)
     const count = (codes: readonly number[]) => list.filter((s) => codes.includes(Number(s.status))).length
     return ok(Object.fromEntries(Object.entries(COUNTS).map(([name, codes]) => [name, count(codes)])))
   })
 
-  app.get('/kelpa/work/findMyWillDoing', needs('none'), async (req) => {
+  app.get('/kelpa/work/findMyWillDoing', needs(readBy('workOrders')), async (req) => {
     const user = userOf(req)
     const waiting = sheets.all({ status: '15' }).filter((s) => isReceiver(s, user))
     return ok(pageRows(waiting, req.query as Query))
@@ -397,7 +398,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
 
   // The inspection records read the order of a plan by its number.
   const byNumber = sheets.filtersOf({ num: ['exact', 'sheetNum'] })
-  app.get('/kelpa/work/findSheetByNum', needs('none'), async (req) => {
+  app.get('/kelpa/work/findSheetByNum', needs(readBy('inspectionRecords', 'workOrders')), async (req) => {
     const num = text(req.query as Query, 'num')
     const sheet = num === undefined ? undefined : sheets.all({ num }, undefined, byNumber)[0]
     if (!sheet) return fail('工单不存在')
@@ -413,7 +414,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
   }
 
   // Push notices open it; they reach only those who may read it.
-  app.get('/kelpa/work/findById', needs('none'), async (req) => {
+  app.get('/kelpa/work/findById', needs(readBy('workOrders')), async (req) => {
     const sheet = readable(req, text(req.query as Query, 'id'))
     if (!sheet) return fail('工单不存在')
     const { statusBefore: _before, ...worksheet } = sheet
@@ -478,7 +479,7 @@ export async function workRoutes(app: FastifyInstance): Promise<void> {
     return { rec, sheet }
   }
 
-  app.get('/kelpa/work/subRecordLiSt', needs('none'), async (req) => {
+  app.get('/kelpa/work/subRecordLiSt', needs(readBy('workOrders')), async (req) => {
     const sheetId = text(req.query as Query, 'sheetId')
     if (sheetId === undefined) return fail('参数错误')
     if (!readable(req, sheetId)) return fail('工单不存在')

@@ -62,7 +62,8 @@ describe('the demand-warning settings', () => {
   })
 
   it('offers no save without poweralarmsetting:do', async () => {
-    await gw.signIn('guest')
+    // The manager reads the warnings and their settings, and changes none of them.
+    await gw.signIn('manager')
     const screen = await mountScreen(ROUTE)
     expect(blocks(screen)).toHaveLength(4)
     expect(screen.top().text()).not.toContain('保 存')

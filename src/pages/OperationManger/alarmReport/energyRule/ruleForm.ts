@@ -4,17 +4,16 @@ import { decimalCheck, type Check } from '@/common/checks'
 import { collectorKinds, MONTHLY, TIME_WINDOW_EXCEPTION, WEEKLY } from '@/common/codes/alarmSettings'
 import { pickIncluded } from '@/common/help'
 import { toast } from '@/platform/ui'
-import { splitList } from '../noticeFields/noticeForm'
+import { splitList, type NoticeChoice } from '../noticeFields/noticeForm'
 
 type Code = number | string
 
-export interface RuleForm {
+export interface RuleForm extends NoticeChoice {
   /** The collector kind's code. */
   deviceType: string
-  /** The codes of the exception kind, the granularity and the level; '' while none is chosen. */
+  /** The codes of the exception kind and the granularity; '' while none is chosen. */
   exceptionType: Code | ''
   timeType: Code | ''
-  alarmLevel: Code
   devices: Id[]
   deviceNames: string
   weekDays: string[]
@@ -25,9 +24,6 @@ export interface RuleForm {
   startKnown: boolean
   endKnown: boolean
   alarmValue: string
-  pushType: string[]
-  people: Id[]
-  peopleNames: string
 }
 
 export const emptyRuleForm = (): RuleForm => ({

@@ -3,6 +3,16 @@ import type { Id, UserOption } from '#types'
 import { ERROR } from '@/common/http'
 import { enterprisePeople } from '@/services/optionLists'
 
+/** What the shared notice rows choose in a rule or a reminder: the level, the people and the channels. */
+export interface NoticeChoice {
+  /** The level's code. */
+  alarmLevel: number | string
+  people: Id[]
+  /** The chosen people's names, sent along with their ids. */
+  peopleNames: string
+  pushType: string[]
+}
+
 /** An option of the people lists. */
 export interface Person {
   id: Id

@@ -3,11 +3,11 @@ import type { Id, ManageExcept } from '#types'
 import { decimalCheck, type Check } from '@/common/checks'
 import { CAMERA_CATEGORY_NAME, reminderKinds } from '@/common/codes/alarmSettings'
 import { pickIncluded } from '@/common/help'
-import { splitList } from '../noticeFields/noticeForm'
+import { splitList, type NoticeChoice } from '../noticeFields/noticeForm'
 
 type Code = number | string
 
-export interface ReminderForm {
+export interface ReminderForm extends NoticeChoice {
   /** The chosen category: the tree's checked keys, and its name. */
   devTypeId: Id[]
   devTypeName: string
@@ -15,11 +15,7 @@ export interface ReminderForm {
   devNames: string
   /** The reminder kind's code; '' while none is chosen. */
   exceptType: Code | ''
-  alarmLevel: Code
   alarmValue: string
-  pushType: string[]
-  people: Id[]
-  peopleNames: string
 }
 
 export const emptyReminderForm = (editing: boolean): ReminderForm => ({
