@@ -2,7 +2,7 @@
 // administrator's home figures and charts drawn, and the tap on a list tile to its rows drawn, under
 // the network and CPU of a phone, applied live through the DevTools protocol. Figures only.
 
-const VIEWPORT = { width: 390, height: 844 }
+const PHONE = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', isMobile: true, hasTouch: true }
 // 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, in bytes per second.
 const NETWORK = {
   offline: false,
@@ -81,20 +81,15 @@ export async function phoneFigures(browser, appUrl, password, runs = 3) {
 }
 
 async function oneRound(browser, appUrl, password) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    locale: 'zh-CN',
-    isMobile: true,
-    hasTouch: true,
-  })
+  // A profile that holds a session and nothing in its cache, as a phone's app after a login and a restart.
+  const session = await signedInStorage(browser, appUrl, password)
+  const context = await browser.newContext({ ...PHONE, storageState: session })
   try {
     await context.addInitScript(WATCH)
     const page = await context.newPage()
-    await signIn(page, appUrl, password)
     const cdp = await context.newCDPSession(page)
     const wire = countBytes(cdp)
     await cdp.send('Network.enable')
-    await cdp.send('Network.clearBrowserCache')
     await cdp.send('Network.emulateNetworkConditions', NETWORK)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 
@@ -143,14 +138,20 @@ async function oneRound(browser, appUrl, password) {
   }
 }
 
-/** Signs in by hand, unthrottled, so that the profile holds a session, as a phone's app does. */
-async function signIn(page, appUrl, password) {
-  await page.goto(appUrl)
-  await page.getByPlaceholder('请输入用户名').fill('admin')
-  await page.getByPlaceholder('请输入密码').fill(password)
-  await page.getByRole('button', { name: '登 录' }).click()
-  await page.locator('.home[data-dashboard="home"]').waitFor({ timeout: WAIT_MS })
-  await page.waitForLoadState('networkidle', { timeout: WAIT_MS }).catch(() => undefined)
+/** Signs in by hand, unthrottled, in a profile of its own; what it leaves in the page's storage. */
+async function signedInStorage(browser, appUrl, password) {
+  const context = await browser.newContext(PHONE)
+  try {
+    const page = await context.newPage()
+    await page.goto(appUrl)
+    await page.getByPlaceholder('请输入用户名').fill('admin')
+    await page.getByPlaceholder('请输入密码').fill(password)
+    await page.getByRole('button', { name: '登 录' }).click()
+    await page.locator('.home[data-dashboard="home"]').waitFor({ timeout: WAIT_MS })
+    return await context.storageState()
+  } finally {
+    await context.close()
+  }
 }
 
 /** The page's next marks, as ms from its document's start (NaN when one does not come in time). */

@@ -396,6 +396,8 @@ export function screensLoaded(): Promise<unknown> {
   return Promise.allSettled([...arriving])
 }
 
+export const codeArriving = (): boolean => arriving.size > 0
+
 /** Hands on a lazy load, noting it as on its way until it settles. */
 export function awaitCode<T>(loaded: Promise<T>): Promise<T> {
   arriving.add(loaded)

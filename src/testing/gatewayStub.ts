@@ -1,6 +1,7 @@
 // A stand-in for the gateway behind the app's `fetch`: answers by method and path, and records every call.
 import { vi } from 'vitest'
 import { $api } from '@/common/api'
+import { noteInFlight } from './inFlight'
 
 export interface RecordedCall {
   method: string
@@ -57,7 +58,9 @@ export function stubGateway(answers: Answers = {}, forward?: Forward): GatewaySt
     calls.push(call)
     const own = table.get(`${call.method} ${call.path}`) ?? table.get(call.path)
     const reply = own ?? fallback
-    if (reply === undefined && forward) return forward(call, init)
+    // The real gateway always answers: a test's settle waits for it. (A reply of the test's own may be
+    // held on purpose, so it is not waited for.)
+    if (reply === undefined && forward) return noteInFlight(forward(call, init))
     return respond(await resolve(reply ?? 'no answer', call), init)
   }
   vi.stubGlobal('fetch', vi.fn(fetchStub))

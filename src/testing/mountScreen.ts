@@ -1,8 +1,7 @@
 // A screen of the real screen table opened in the app shell, as the app opens it.
 import { config, type VueWrapper } from '@vue/test-utils'
-import { afterEach } from 'vitest'
 import { lazyComponent } from '@/platform/lazyComponent'
-import { screensLoaded, stack, withQuery } from '@/platform/navigator'
+import { stack, withQuery } from '@/platform/navigator'
 import { mountShell, settle } from '@/platform/testing'
 import { setItem } from '@/platform/storage'
 import { screens, tabBar } from '@/pages'
@@ -28,10 +27,6 @@ config.global.components = {
   'arbo-tree-node': lazyComponent(() => import('@/components/arbo-tree/ArboTreeNode.vue')),
   noData: lazyComponent(() => import('@/components/noData/noData.vue')),
 }
-
-// A screen opened at a test's last step may still be loading its code: let it come before the test's
-// environment goes, or its late imports fail after teardown.
-afterEach(() => screensLoaded())
 
 export async function mountScreen(route: string, options: MountOptions = {}): Promise<MountedScreen> {
   for (const [key, value] of Object.entries(options.storage ?? {})) setItem(key, value)

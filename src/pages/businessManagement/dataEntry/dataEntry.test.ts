@@ -15,7 +15,7 @@ const tab = (screen: MountedScreen, text: string) =>
     .top()
     .findAll('.tab-row-tab')
     .find((t) => t.text() === text)!
-const plus = (screen: MountedScreen) => screen.top().find('[aria-label="+"]')
+const plus = (screen: MountedScreen) => screen.top().find('[aria-label="新增"]')
 const button = (screen: MountedScreen, text: string) =>
   screen
     .top()
