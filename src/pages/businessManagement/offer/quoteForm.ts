@@ -1,21 +1,11 @@
 // The sales quote form: the header, the history and forecast summaries of the chosen account, the quote
 // year and validity days, and the scheme that the server calculates. The new quote and the details share it.
 import { computed, reactive, ref } from 'vue'
-import type {
-  EnergyHistoryRow,
-  EstimateRow,
-  Id,
-  Maybe,
-  Offer,
-  OfferBody,
-  PowerProgramme,
-  Transform,
-} from '#types'
+import type { EnergyHistoryRow, EstimateRow, Id, Maybe, Offer, OfferBody, PowerProgramme } from '#types'
 import { decimalCheck, isBlank, passes, type Check } from '@/common/checks'
-import { ERROR, unawaited } from '@/common/http'
-import { turns } from '@/common/turns'
+import { ERROR } from '@/common/http'
 import { figuresOf, FIGURES, sums, type ShownFigures } from '@/common/powerFigures'
-import { useAccountHeader } from '@/components/accountHeader/useAccountHeader'
+import { useAccountFigures, type FigureBlock } from '@/components/accountHeader/useAccountFigures'
 import { useLatestAnswer } from '@/composables/useLatestAnswer'
 import { toast } from '@/platform/ui'
 import { countPrice, findHistoryData, selectEstimate } from '@/services/bus'
@@ -86,7 +76,29 @@ export function useQuoteForm({ details }: QuoteFormOptions) {
   const affluent = ref<EstimateRow[]>([])
   const forecastTab = ref(1)
 
-  const header = useAccountHeader({ noAccountToast: '用户户号不能为空', onRead })
+  const historyBlock: FigureBlock = {
+    year: historyYear,
+    async load(account, year, current) {
+      const rows = await findHistoryData({ ...account, year })
+      if (current() && rows !== ERROR) history.value = rows ?? []
+    },
+    clear: () => (history.value = []),
+  }
+  const forecastBlock: FigureBlock = {
+    year: forecastYear,
+    async load(account, year, current) {
+      const plan = await selectEstimate({ ...account, year })
+      if (!current() || plan === ERROR) return
+      basic.value = plan?.basic ?? []
+      affluent.value = plan?.affluent ?? []
+    },
+    clear() {
+      basic.value = []
+      affluent.value = []
+    },
+  }
+  const figures = useAccountFigures('用户户号不能为空', [historyBlock, forecastBlock])
+  const header = figures.header
 
   const historyShown = computed<ShownFigures>(() => {
     if (history.value.length === 0) return DASHES
@@ -110,35 +122,6 @@ export function useQuoteForm({ details }: QuoteFormOptions) {
     year,
   })
 
-  function onRead(account: Transform | null): void {
-    if (account) {
-      unawaited(loadHistory())
-      unawaited(loadForecast())
-      return
-    }
-    historyTurn()
-    forecastTurn()
-    history.value = []
-    basic.value = []
-    affluent.value = []
-  }
-
-  const historyTurn = turns()
-  async function loadHistory(): Promise<void> {
-    const current = historyTurn()
-    const rows = await findHistoryData(query(historyYear.value))
-    if (current() && rows !== ERROR) history.value = rows ?? []
-  }
-
-  const forecastTurn = turns()
-  async function loadForecast(): Promise<void> {
-    const current = forecastTurn()
-    const plan = await selectEstimate(query(forecastYear.value))
-    if (!current() || plan === ERROR) return
-    basic.value = plan?.basic ?? []
-    affluent.value = plan?.affluent ?? []
-  }
-
   /** A choice the user makes that a calculated scheme no longer fits. */
   function forgetCalculation(): void {
     calculated.value = false
@@ -150,15 +133,8 @@ export function useQuoteForm({ details }: QuoteFormOptions) {
     scheme.value = defaultScheme(details)
   }
 
-  function onHistoryYear(year: string): void {
-    historyYear.value = year
-    if (header.hasAccounts.value) unawaited(loadHistory())
-  }
-
-  function onForecastYear(year: string): void {
-    forecastYear.value = year
-    if (header.hasAccounts.value) unawaited(loadForecast())
-  }
+  const onHistoryYear = (year: string) => figures.chooseYear(historyBlock, year)
+  const onForecastYear = (year: string) => figures.chooseYear(forecastBlock, year)
 
   function onQuoteYear(year: string): void {
     quoteYear.value = year
@@ -275,6 +251,7 @@ export function useQuoteForm({ details }: QuoteFormOptions) {
 
   return {
     header,
+    openOnFirst: figures.openOnFirst,
     years,
     historyYear,
     forecastYear,

@@ -56,6 +56,7 @@ describe('the checks of a save', () => {
     ['all filled', () => undefined, undefined],
     ['a name of blanks', (f) => (f.name = '  '), undefined],
     ['a capacity of 0', (f) => (f.capacities[0]!.capacity = '0'), undefined],
+    ['a capacity of two points', (f) => (f.capacities[0]!.capacity = '1.2.3'), '设计产能格式不正确'],
     ['no name, and nothing else either', (f) => Object.assign(f, emptyLineForm()), '请输入产线名称'],
     ['no area', (f) => (f.areaCheckedId = ''), '请选择区域'],
     ['no address', (f) => (f.address = ''), '请选择安装位置'],

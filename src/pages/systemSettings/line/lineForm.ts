@@ -11,7 +11,7 @@ import type {
   UserOption,
 } from '#types'
 import { readAttachments, writeAttachments, type AttachmentItem } from '@/common/attachments'
-import type { Check } from '@/common/checks'
+import { decimalCheck, type Check } from '@/common/checks'
 
 /** A capacity row on the form: the chosen product's position (null while none) beside the row sent. */
 export interface CapacityFormRow extends CapacityRow {
@@ -88,6 +88,7 @@ export function lineChecks(form: LineForm): Check[] {
     ...form.capacities.flatMap((row): Check[] => [
       [row.product === null, '请选择产品'],
       [row.capacity === '', '请输入设计产能'],
+      decimalCheck(row.capacity, '设计产能'),
     ]),
     [!form.devices.some((entry) => entry.ticked), '请选择设备'],
   ]
