@@ -34,10 +34,12 @@ test('yunying pages through the enterprises, searches 绵阳 and opens one', asy
     )
   }
   // A swipe that stops short of the bottom brings nothing: the finger swipes again, as a person would.
+  // A page that came after the last try is not swiped past.
+  const rowsShown = list.locator('.customer-row')
   for (const rows of [20, 30, 36]) {
     await expect(async () => {
-      await swipeUp()
-      await expect(list.locator('.customer-row')).toHaveCount(rows, { timeout: 5_000 })
+      if ((await rowsShown.count()) < rows) await swipeUp()
+      await expect(rowsShown).toHaveCount(rows, { timeout: 5_000 })
     }).toPass()
   }
   await expect(async () => {

@@ -48,7 +48,8 @@ test('equipment list', async ({ page, asUser, openTile, topScreen }) => {
   // The cards are tall: a page may take more than one swipe to reach its bottom.
   for (const rows of [20, FIRST_PIECES]) {
     await expect(async () => {
-      await swipeUp(page)
+      // A page that came after the last try is not swiped past.
+      if ((await cards.count()) < rows) await swipeUp(page)
       await expect(cards).toHaveCount(rows, { timeout: 5_000 })
     }).toPass()
   }

@@ -70,7 +70,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await page.goto('/gateway/health')
       await page.evaluate(() => localStorage.clear())
       await loginOnScreen(page, login)
-      await expect(homeTab(page)).toBeVisible({ timeout: 10_000 })
+      await expect(homeTab(page)).toBeVisible()
       sessions.set(login, await page.evaluate(() => ({ ...localStorage })))
     })
   },

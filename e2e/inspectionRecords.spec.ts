@@ -187,7 +187,7 @@ test.describe('foreign code', () => {
     await scanFromList(page, topScreen)
     await expect(page.locator('.code-scan')).toBeVisible()
     // The code is read and the view closes on its own; the list stays on top.
-    await expect(page.locator('.code-scan')).toBeHidden({ timeout: 10_000 })
+    await expect(page.locator('.code-scan')).toBeHidden()
     await expect(topScreen(LIST)).toBeVisible()
     await expect(page.locator('.van-toast')).toBeHidden()
     expect(consoleErrors).toEqual([])

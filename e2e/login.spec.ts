@@ -25,7 +25,7 @@ test('admin logs in and lands on the home tab under the four tabs', async ({
 }) => {
   await loginOnScreen(page, 'admin')
   await expectToast('登录成功')
-  await expect(page.locator('.tab-text')).toHaveText(['首页', '业务', '信息', '我的'], { timeout: 10_000 })
+  await expect(page.locator('.tab-text')).toHaveText(['首页', '业务', '信息', '我的'])
   await expect(topScreen('/pages/tabBar/home/index').locator('.title-text')).toHaveText('首页')
   await expect(page).toHaveURL(/#\/pages\/tabBar\/home\/index$/)
 })

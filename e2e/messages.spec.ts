@@ -1,5 +1,5 @@
 import { connectAsync } from 'mqtt'
-import type { WebSocket } from '@playwright/test'
+import type { Page, WebSocket } from '@playwright/test'
 import { expect, test } from './fixtures'
 
 const MESSAGES = '/pages/tabBar/message/message'
@@ -7,6 +7,22 @@ const DETAILS = '/pages/message/details/details'
 const LANDING = '/pages/loading/loading'
 const WORK_ORDER = '/pages/OperationManger/workOrder/details'
 const WORK_ORDERS = '/pages/OperationManger/workOrder/workOrder'
+// The first byte of an MQTT SUBACK packet.
+const SUBACK = 0x90
+
+/** The page's push connections, and whether one still open has been granted its subscription. */
+function pushConnections(page: Page) {
+  const sockets: WebSocket[] = []
+  const subscribed = new Set<WebSocket>()
+  page.on('websocket', (socket) => {
+    if (!socket.url().endsWith('/mqtt')) return
+    sockets.push(socket)
+    socket.on('framereceived', ({ payload }) => {
+      if (typeof payload !== 'string' && payload[0] === SUBACK) subscribed.add(socket)
+    })
+  })
+  return { sockets, listening: () => sockets.some((s) => subscribed.has(s) && !s.isClosed()) }
+}
 
 test('admin pages the system messages to the end, clearing their red dots, then marks all read', async ({
   page,
@@ -62,14 +78,14 @@ test('a notice asks in its own dialog and opens its work order over the wait scr
   gateway,
   topScreen,
 }) => {
+  const push = pushConnections(page)
   await asUser('yunwei')
   const notice = { type: 2, title: '工单通知', remark: '您有一条新的工单待接单：测试配电房', reId: 7 }
   const dialog = page.locator('.own-dialog')
-  await expect(async () => {
-    // The connection subscribes once the broker has let it in.
-    if ((await dialog.count()) === 0) await gateway.call('yunwei', 'POST', '/demo/notice', notice)
-    await expect(dialog.first()).toBeVisible({ timeout: 5_000 })
-  }).toPass()
+  // A notice is heard once the broker has granted the connection its subscription.
+  await expect.poll(push.listening).toBe(true)
+  await gateway.call('yunwei', 'POST', '/demo/notice', notice)
+  await expect(dialog).toHaveCount(1)
   await gateway.call('yunwei', 'POST', '/demo/notice', { ...notice, remark: '第二条工单' })
   // Two notices, two dialogs: the second does not take the place of the first.
   await expect(dialog).toHaveCount(2)
@@ -114,8 +130,7 @@ test('after the logout, a notice for the same user shows no dialog and the broke
   gateway,
   topScreen,
 }) => {
-  const sockets: WebSocket[] = []
-  page.on('websocket', (socket) => socket.url().endsWith('/mqtt') && sockets.push(socket))
+  const { sockets } = pushConnections(page)
   await asUser('yunweiyg')
   await expect.poll(() => sockets.length).toBeGreaterThan(0)
   const socket = sockets.at(-1)!

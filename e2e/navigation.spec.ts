@@ -9,7 +9,7 @@ test('the back key still reaches the app after a quit that had nowhere to go', a
   await app.getByPlaceholder('请输入用户名').fill('admin')
   await app.getByPlaceholder('请输入密码').fill('jilan123')
   await app.getByRole('button', { name: '登 录' }).tap()
-  await expect(app.locator('.tab-text', { hasText: '首页' })).toBeVisible({ timeout: 10_000 })
+  await expect(app.locator('.tab-text', { hasText: '首页' })).toBeVisible()
   expect(await app.evaluate(() => history.length)).toBe(2) // the app's base entry and its guard
   const guarded = () => app.evaluate(() => (history.state as { jilan?: string } | null)?.jilan)
   for (let i = 0; i < 2; i++) {
