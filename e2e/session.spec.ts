@@ -76,8 +76,14 @@ test('a gesture pattern is set with a finger, refused when drawn wrong, and logs
   await expect(tip).toHaveText('再次绘制图案进行确认')
   await draw([0, 1, 2, 5, 8])
   await expect(tip).toHaveText('手势设定完成,点击确认完成设定')
-  await lock.getByRole('button', { name: '确认' }).tap()
-  await expectToast('手势密码设置成功')
+  // Chromium takes a tap within its double-tap time of the stroke's end as part of the stroke: on a busy
+  // machine the lifted finger may still be inside it, so the tap is tried until it lands.
+  const confirm = lock.getByRole('button', { name: '确认' })
+  const done = page.locator('.van-toast').getByText('手势密码设置成功', { exact: true })
+  await expect(async () => {
+    if (await confirm.isVisible()) await confirm.tap()
+    await expect(done).toBeVisible({ timeout: 2_000 })
+  }).toPass()
   await expect(topScreen(ME).getByText('修改手势密码')).toBeVisible()
 
   await logOut(page, topScreen)

@@ -7,6 +7,7 @@ import PickerField from '@/components/fields/PickerField.vue'
 import ListSearch from '@/components/ListSearch/ListSearch.vue'
 import { fire, navigateBack, top as topEntry } from '@/platform/navigator'
 import { settle } from '@/platform/testing'
+import { later } from '@/testing/fakeGateway'
 import { useSeededGateway } from '@/testing/seededGateway'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 
@@ -21,7 +22,6 @@ beforeEach(async () => {
 
 const asked = () => gateway.callsTo('GET /custom/contract/queryList').map((c) => c.query)
 const lastAsked = () => asked().at(-1)
-const later = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
 type Act = (screen: MountedScreen) => void
 const pick =
@@ -62,8 +62,11 @@ describe('the contract list asks', () => {
       data: { list: [], currPage: Number(call.query.page), pageSize: 4, totalPage: 3, totalCount: 12 },
     }))
     await mountScreen(LIST)
+    // The next page is asked 500 ms after the bottom is reached.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fire(topEntry()!, 'reachBottom')
-    await later(550)
+    vi.advanceTimersByTime(500)
+    vi.useRealTimers()
     await settle()
     expect(lastAsked()).toMatchObject({ page: '2', limit: '4' })
   })
@@ -102,9 +105,11 @@ describe('the contract list shows', () => {
       startDate: '2025-01-01 00:00:00',
       endDate: '2026-01-01 23:59:59',
     })
+    // The opening's answer is held until the search's has come.
+    const held = later()
     gateway.answer('GET /custom/contract/queryList', async (call) => {
       const slow = call.query.companyName === ''
-      if (slow) await later(60)
+      if (slow) await held.promise
       const list = slow ? [row(1, 7, 0)] : [row(2, 9, 0), row(3, 12, 1), row(4, 3, 2)]
       return {
         code: 10000,
@@ -115,7 +120,9 @@ describe('the contract list shows', () => {
     const screen = await mountScreen(LIST)
     screen.top().findComponent(ListSearch).vm.$emit('update:modelValue', '泸州')
     screen.top().findComponent(ListSearch).vm.$emit('search', '泸州')
-    await later(100)
+    await settle()
+    expect(asked().map((q) => q.companyName)).toEqual(['', '泸州'])
+    held.resolve()
     await settle()
     const cards = screen.top().findAll('.card')
     expect(cards.map((c) => c.find('.card-name').text())).toEqual(['合同2', '合同3', '合同4'])

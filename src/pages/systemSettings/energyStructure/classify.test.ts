@@ -6,6 +6,7 @@ import { setStorage } from '@/common/help'
 import { STRU_TABBLE_INDEX } from '@/common/storageKeys'
 import { navigateTo } from '@/platform/navigator'
 import { BUSINESS_ROUTE } from '@/routes'
+import { later } from '@/testing/fakeGateway'
 import { mountScreen, type MountedScreen } from '@/testing/mountScreen'
 import { useSeededGateway } from '@/testing/seededGateway'
 
@@ -26,13 +27,13 @@ async function openClassify(): Promise<MountedScreen> {
   return screen
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 describe('the classified consumption tab', () => {
   it('offers the meters of both electric types in the kinds order when the second type answers first', async () => {
+    // The first type's answer is held until the second's has come.
+    const held = later()
     gw.answer('GET /iot/iotsubdevice/list2', async (call) => {
       const ep = call.query.deviceType === 'collector_ep'
-      await wait(ep ? 120 : 10)
+      if (ep) await held.promise
       const list = ep
         ? [{ id: 1, nickname: '甲', deviceType: 'collector_ep' }]
         : [{ id: 2, nickname: '乙', deviceType: 'collector_epf' }]
@@ -61,7 +62,8 @@ describe('the classified consumption tab', () => {
       .find((c) => c.text().includes('国网供电'))!
     expect(card.text()).toContain('乙')
     await card.find('[aria-label="关联表计"]').trigger('click')
-    await wait(200)
+    await screen.settle()
+    held.resolve()
     await screen.settle()
     const rows = [...document.body.querySelectorAll('.form-popup .classify-meter input')].map(
       (i) => (i as HTMLInputElement).value,
