@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { inlineIconFontOnly } from '../scripts/inlineIconFontOnly'
+import { inlineIconFontOnly } from '../scripts/inlineIconFontOnly.ts'
 import {
   APP_DIST,
   GESTURE_PAD_DIST,
@@ -26,7 +26,8 @@ export default async function globalSetup(): Promise<() => void> {
       resolve: { alias: { '@': join(process.cwd(), 'src') } },
       publicDir: join(process.cwd(), 'public'),
       define,
-      build: { outDir, emptyOutDir: true },
+      // The widget pages carry whole libraries (the map, the charts) in one file, as the app's own build allows.
+      build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 1200 },
     })
   // Test-only pages, built once here: workers building them in their own setup would overwrite each other.
   await page('e2e/widgets', WIDGETS_DIST)
