@@ -87,8 +87,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
 
   expectToast: async ({ page }, use) => {
+    await page.addInitScript(recordToasts)
     await use(async (text) => {
-      await expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
+      // A toast lasts a second or two: on a busy machine it may come and go between two looks, so a
+      // toast the page recorded as shown counts as well as one on screen now.
+      const shown = page.locator('.van-toast').getByText(text, { exact: true })
+      await expect
+        .poll(
+          async () =>
+            (await page.evaluate(takeRecordedToast, asArg(text)).catch(() => false)) || shown.isVisible(),
+        )
+        .toBe(true)
     })
   },
 
@@ -142,6 +151,35 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     })
   },
 })
+
+type ToastRecord = { __toastsShown?: string[] }
+
+const asArg = (text: string | RegExp): [string, string | null] =>
+  typeof text === 'string' ? [text, null] : [text.source, text.flags]
+
+/** In the page: notes the text of every toast as it is shown. */
+function recordToasts(): void {
+  const shown: string[] = []
+  ;(window as unknown as ToastRecord).__toastsShown = shown
+  const showing = new WeakMap<Element, string>()
+  new MutationObserver(() => {
+    document.querySelectorAll('.van-toast').forEach((toast) => {
+      const text = (toast.querySelector('.van-toast__text') ?? toast).textContent?.trim() ?? ''
+      const now = getComputedStyle(toast).display === 'none' ? '' : text
+      if (now && showing.get(toast) !== now) shown.push(now)
+      showing.set(toast, now)
+    })
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+}
+
+/** In the page: takes one recorded showing of the text (or of a text the pattern matches), if there is one. */
+function takeRecordedToast([text, flags]: [string, string | null]): boolean {
+  const shown = (window as unknown as ToastRecord).__toastsShown ?? []
+  const pattern = flags === null ? null : new RegExp(text, flags)
+  const at = shown.findIndex((seen) => (pattern ? pattern.test(seen) : seen === text))
+  if (at >= 0) shown.splice(at, 1)
+  return at >= 0
+}
 
 const homeTab = (page: Page) => page.locator('.tab-text', { hasText: '首页' })
 

@@ -28,6 +28,7 @@ test('guest sees the home and the me tab without a refusal, and every business t
   asUser,
   openTile,
   topScreen,
+  expectToast,
 }) => {
   const refused: string[] = []
   page.on('response', async (response) => {
@@ -44,7 +45,7 @@ test('guest sees the home and the me tab without a refusal, and every business t
 
   for (const tile of TILES) {
     await openTile(tile)
-    await expect(page.locator('.van-toast').getByText('暂无权限', { exact: true }).last()).toBeVisible()
+    await expectToast('暂无权限')
     await expect(topScreen('/pages/tabBar/yw/yw')).toBeVisible()
   }
   await page.screenshot({ path: 'test-results/read-rights-guest.png' })
