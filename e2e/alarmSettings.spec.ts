@@ -198,9 +198,21 @@ test('a saved rule and reminder open for editing with every choice, and "保存"
     await form.getByText('短信提醒', { exact: true }).tap()
     return [person, String(unit!.deptName), worker]
   }
-  /** Opens the newest card, checks every choice is shown, saves unchanged and gives what was sent. */
-  async function editUnchanged(card: string, route: string, shown: [string, string][], update: string) {
-    await settings.locator('.record-card').filter({ hasText: card }).first().tap()
+  /**
+   * Opens the newest card once the list shows every stored record (a card of an older record can read
+   * the same), checks every choice is shown, saves unchanged and gives what was sent.
+   */
+  async function editUnchanged(
+    stored: number,
+    card: string,
+    route: string,
+    shown: [string, string][],
+    update: string,
+  ) {
+    const cards = settings.locator('.record-card')
+    await expect(cards).toHaveCount(stored)
+    await expect(cards.first()).toContainText(card)
+    await cards.first().tap()
     const form = topScreen(route)
     for (const [row, text] of shown) await expect(form.locator(row)).toContainText(text)
     await page.screenshot({ path: `test-results/alarm-settings-edit-${route.split('/').pop()}.png` })
@@ -223,9 +235,11 @@ test('a saved rule and reminder open for editing with every choice, and "保存"
   const [person, unitName, worker] = await tellWhom(ruleForm)
   await ruleForm.getByRole('button', { name: '保存' }).tap()
   await expectToast('保存成功')
-  const rule = (await listOf(RULES)).list[0]!
+  const rules = (await listOf(RULES)).list
+  const rule = rules[0]!
   expect(rule.noticeDeptUserIds).not.toBe('')
   const ruleSent = await editUnchanged(
+    rules.length,
     `${collector}等1台设备`,
     '/pages/OperationManger/alarmReport/editEngeryMonitor',
     [
@@ -263,9 +277,11 @@ test('a saved rule and reminder open for editing with every choice, and "保存"
   const [reminderPerson, , reminderWorker] = await tellWhom(reminderForm)
   await reminderForm.getByRole('button', { name: '保存' }).tap()
   await expectToast('保存成功')
-  const reminder = (await listOf(REMINDERS)).list[0]!
+  const reminders = (await listOf(REMINDERS)).list
+  const reminder = reminders[0]!
   const reminderSent = await editUnchanged(
-    String(reminder.id),
+    reminders.length,
+    device,
     '/pages/OperationManger/alarmReport/editReminder',
     [
       ['.reminder-category', String(category)],
