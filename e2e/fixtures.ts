@@ -165,7 +165,9 @@ function recordToasts(): void {
   new MutationObserver(() => {
     document.querySelectorAll('.van-toast').forEach((toast) => {
       const text = (toast.querySelector('.van-toast__text') ?? toast).textContent?.trim() ?? ''
-      const now = getComputedStyle(toast).display === 'none' ? '' : text
+      // The app closes a toast before showing the next, so one shown again passes through its leaving.
+      const gone = getComputedStyle(toast).display === 'none' || /-leave-active/.test(toast.className)
+      const now = gone ? '' : text
       if (now && showing.get(toast) !== now) shown.push(now)
       showing.set(toast, now)
     })

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { ownDialog, systemDialog } from './ui'
+import { hideLoading, ownDialog, showLoading, systemDialog, toast } from './ui'
 import { closeTopOverlay } from './overlays'
 import { eventually } from '@/testing/eventually'
 
@@ -74,5 +74,33 @@ describe('a dialog of its own', () => {
     expect(ownSettled).toBe(false)
     expect(closeTopOverlay()).toBe(true)
     await expect(own).resolves.toEqual(CANCELLED)
+  })
+})
+
+describe('toasts', () => {
+  // A toast on its way out counts as gone.
+  const shownToast = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast')].find(
+      (t) => t.style.display !== 'none' && !t.classList.contains('van-fade-leave-active'),
+    )?.textContent ?? null
+
+  afterEach(() => vi.useRealTimers())
+
+  it('shows a text again for its whole time, and keeps a toast that came just before the loading was hidden', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    toast('保存成功')
+    await eventually(() => expect(shownToast()).toBe('保存成功'))
+    await vi.advanceTimersByTimeAsync(1000)
+    toast('保存成功')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(shownToast()).toBe('保存成功')
+    await vi.advanceTimersByTimeAsync(1000)
+    await eventually(() => expect(shownToast()).toBeNull())
+
+    showLoading('上传中')
+    toast('上传失败')
+    hideLoading()
+    await vi.advanceTimersByTimeAsync(100)
+    await eventually(() => expect(shownToast()).toBe('上传失败'))
   })
 })

@@ -1,4 +1,5 @@
 // Toasts, the loading indicator, action sheets and the system's own dialog.
+import { nextTick } from 'vue'
 import type { DialogAnswer, SystemDialogOptions } from './dialogs'
 import { loadToasts } from './lateParts'
 
@@ -8,33 +9,58 @@ export type { DialogAnswer, SystemDialogOptions }
 const loadDialogs = () => import('./dialogs')
 const loadActionSheet = () => import('./actionSheet')
 
+type Toasts = typeof import('./toasts')
+
+// Toast calls take effect in the order they were made, each after the one before.
+let lastToast: Promise<void> = Promise.resolve()
+function inTurn(step: (toasts: Toasts) => void | Promise<void>): void {
+  lastToast = lastToast.then(async () => step(await loadToasts())).catch(() => undefined)
+}
+
+// Vant keeps a single toast, so a text toast takes the loading indicator's place.
+let loadingShown = false
+
+// One shown again with the text already on screen would neither show anew nor restart its time, and
+// would vanish with the earlier one. Closing it first makes each a showing of its own.
+function showAnew(show: (toasts: Toasts) => void): void {
+  inTurn(async (toasts) => {
+    loadingShown = false
+    toasts.closeToast()
+    await nextTick()
+    show(toasts)
+  })
+}
+
 /** A text-only toast; 1500 ms unless told otherwise. */
 export function toast(message: string, duration = 1500): void {
-  void loadToasts().then(({ showToast }) =>
-    showToast({ message, duration, forbidClick: false, wordBreak: 'break-word' }),
-  )
+  showAnew(({ showToast }) => showToast({ message, duration, forbidClick: false, wordBreak: 'break-word' }))
 }
 
 /** A text-only toast at the bottom of the screen. */
 export function bottomToast(message: string, duration = 1500): void {
-  void loadToasts().then(({ showToast }) =>
+  showAnew(({ showToast }) =>
     showToast({ message, duration, forbidClick: false, wordBreak: 'break-word', position: 'bottom' }),
   )
 }
 
 /** A toast with the success icon. */
 export function successToast(message: string, duration = 1500): void {
-  void loadToasts().then(({ showSuccessToast }) => showSuccessToast({ message, duration }))
+  showAnew(({ showSuccessToast }) => showSuccessToast({ message, duration }))
 }
 
 export function showLoading(message = '加载中'): void {
-  void loadToasts().then(({ showLoadingToast }) =>
-    showLoadingToast({ message, duration: 0, forbidClick: true }),
-  )
+  inTurn(({ showLoadingToast }) => {
+    loadingShown = true
+    showLoadingToast({ message, duration: 0, forbidClick: true })
+  })
 }
 
+/** Hides the loading indicator; a toast that took its place stays for its time. */
 export function hideLoading(): void {
-  void loadToasts().then(({ closeToast }) => closeToast())
+  inTurn(({ closeToast }) => {
+    if (loadingShown) closeToast()
+    loadingShown = false
+  })
 }
 
 /** The platform's own alert-style dialog (not the app's modalDialog). */
