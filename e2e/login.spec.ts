@@ -48,9 +48,16 @@ test('the business tab shows its groups, and a user without codes is refused a t
 test('a token the gateway refuses brings the app back to the login screen', async ({ page, asUser }) => {
   await asUser('admin')
   await page.evaluate(() => localStorage.setItem('userToken', JSON.stringify('no-longer-valid')))
-  await page.getByRole('tab', { name: '业务' }).tap()
-  await page.getByRole('tab', { name: '首页' }).tap()
-  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible()
+  // A start-up check still on its way may be the first request refused; else the tabs' requests are.
+  const login = page.getByRole('button', { name: '登 录' })
+  await expect(async () => {
+    for (const name of ['业务', '首页'])
+      await page
+        .getByRole('tab', { name })
+        .tap({ timeout: 2_000 })
+        .catch(() => undefined)
+    await expect(login).toBeVisible({ timeout: 5_000 })
+  }).toPass()
   await expect(page.getByRole('tab')).toHaveCount(0)
 })
 
