@@ -37,6 +37,7 @@ test('operations adds a record with a document, edits its stage and deletes it',
     await form.locator('.date-field').tap()
     await pickDate(DAY)
     await pickInJPicker(form.locator('.j-picker-field'), company)
+    await page.screenshot({ path: 'test-results/business-record-form.png' })
     await form.locator('.picker-field').filter({ hasText: '业务类别' }).tap()
     await pickInWheel(['智能运维'])
     await form.locator('.picker-field').filter({ hasText: '业务阶段' }).tap()
